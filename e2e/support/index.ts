@@ -1,0 +1,4 @@
+export { findChromium, launchBrowser, openPage, type AppPage } from './browser';
+export { demo, type LoggedRequest, type Override, type OverrideInput } from './demo';
+export { APP_URL, DEMO_URL } from './env';
+export { screenshot } from './screenshot';

@@ -1,0 +1,26 @@
+import { Paths } from 'expo-file-system';
+
+import type { Files } from './types';
+
+export type { Files } from './types';
+
+const DOWNLOADS_FOLDER = 'Download';
+
+function toPath(uri: string): string {
+  return decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
+}
+
+/**
+ * The "Download" folder inside the app's document directory: the app may write there without a
+ * storage permission on every Android version, and the file viewer hands files out of it to
+ * other apps through a content address.
+ */
+export const files: Files = {
+  downloadsDirectory() {
+    try {
+      return `${toPath(Paths.document.uri)}/${DOWNLOADS_FOLDER}`;
+    } catch {
+      return null;
+    }
+  },
+};

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import type { StatusBarAppearance, StatusBarControl } from './types';
+
+export type { StatusBarAppearance, StatusBarControl, StatusBarStyle } from './types';
+
+/** The browser's counterpart of the status bar colour is the page's theme colour. */
+export function setStatusBar({ backgroundColor }: StatusBarAppearance): void {
+  if (typeof document === 'undefined') return;
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = backgroundColor;
+}
+
+export function AppStatusBar({ backgroundColor, barStyle }: StatusBarAppearance) {
+  useEffect(() => {
+    setStatusBar({ backgroundColor, barStyle });
+  }, [backgroundColor, barStyle]);
+  return null;
+}
+
+export const statusBar: StatusBarControl = { setStatusBar, AppStatusBar };

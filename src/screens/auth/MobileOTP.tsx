@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+
+export function MobileOtp() {
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,77 @@
+/**
+ * Build settings. Every value is read at build time from an EXPO_PUBLIC_ variable
+ * (Expo inlines them into the bundle); the defaults point at the local demo backend
+ * and carry no real key.
+ */
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function readText(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** The site base address: images and product links hang off it. Ends in "/". */
+export const BASE_URL = withTrailingSlash(
+  readText(process.env.EXPO_PUBLIC_SITE_URL, 'http://127.0.0.1:8787/'),
+);
+
+/** The customer API: an endpoint's address is this followed by its name. */
+export const API_BASE_URL = `${BASE_URL}api/v1_6/customer/`;
+
+/** Google Maps Platform key (Geocoding, Places, Directions and the native map). */
+export const googleAndroidMapKey = readText(process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY, 'demo-maps-key');
+export const googleIosMapKey = readText(process.env.EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY, googleAndroidMapKey);
+
+/** Google sign-in OAuth client ids. */
+export const googleWebClientId = readText(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '');
+export const googleIosClientId = readText(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, '');
+
+/** Base address of Google's web services (Geocoding, Places, Directions). */
+export const GOOGLE_API_BASE_URL = withTrailingSlash(
+  readText(process.env.EXPO_PUBLIC_GOOGLE_API_BASE, `${BASE_URL}google/`),
+);
+
+/** The delivery location a fresh install starts with: one served hub of the business. */
+export interface DefaultDeliveryLocation {
+  latitude: number;
+  longitude: number;
+  city_id: number;
+  deliverable_area_id: number;
+  description: string;
+  city_name: string;
+  area_name: string;
+  is_serviceable: boolean;
+  is_krel_available: boolean;
+  delivery_time: number | null;
+  distance_km: number | null;
+}
+
+const demoHub: DefaultDeliveryLocation = {
+  latitude: 23.0225,
+  longitude: 72.5714,
+  city_id: 1,
+  deliverable_area_id: 1,
+  description: 'Navrangpura Hub, Ashram Road, Ahmedabad, Gujarat 380009',
+  city_name: 'Ahmedabad',
+  area_name: 'Navrangpura Hub',
+  is_serviceable: true,
+  is_krel_available: true,
+  delivery_time: 15,
+  distance_km: 1.2,
+};
+
+function readDefaultLocation(raw: string | undefined): DefaultDeliveryLocation {
+  if (!raw) return demoHub;
+  try {
+    const parsed = JSON.parse(raw) as Partial<DefaultDeliveryLocation>;
+    return { ...demoHub, ...parsed };
+  } catch {
+    return demoHub;
+  }
+}
+
+export const DEFAULT_DELIVERY_LOCATION = readDefaultLocation(
+  process.env.EXPO_PUBLIC_DEFAULT_LOCATION,
+);

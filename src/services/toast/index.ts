@@ -1,0 +1,3 @@
+export { Toast } from './Toast';
+export type { ToastHost } from './Toast';
+export { ToastProvider } from './ToastProvider';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { useDeviceRegistration } from './notifications/pushRouting';
 import { hasDeliveryLocation, registeredRoutes, type RootStackParamList } from './routes';
 import { screens } from './screens';
 import { useAppSelector } from './store/hooks';
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * first registered route.
  */
 export function RootStack() {
+  useDeviceRegistration();
   const { token, skipBoardingScreen, skippedLogin } = useAppSelector(
     (s) => ({
       token: s.AuthReducer.token,
@@ -25,7 +27,8 @@ export function RootStack() {
   const located = useAppSelector((s) => hasDeliveryLocation(s.LocationReducer));
 
   const routes = useMemo(
-    () => registeredRoutes({ token, skipBoardingScreen, skippedLogin, hasDeliveryLocation: located }),
+    () =>
+      registeredRoutes({ token, skipBoardingScreen, skippedLogin, hasDeliveryLocation: located }),
     [token, skipBoardingScreen, skippedLogin, located],
   );
 

@@ -1,7 +1,11 @@
-import { registered, reset as resetRegistry } from '../platform/appRegistry/fake';
-import { push } from '../platform/push/fake';
+import type * as RegistryFake from '../platform/appRegistry/fake';
+import type * as PushFake from '../platform/push/fake';
 
-jest.mock('./App', () => ({ App: function App() { return null; } }));
+jest.mock('./App', () => ({
+  App: function App() {
+    return null;
+  },
+}));
 jest.mock('../platform/appRegistry', () => jest.requireActual('../platform/appRegistry/fake'));
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
 jest.mock('../platform/localNotifications', () =>
@@ -10,30 +14,40 @@ jest.mock('../platform/localNotifications', () =>
 jest.mock('../platform/fileViewer', () => jest.requireActual('../platform/fileViewer/fake'));
 jest.mock('../platform/files', () => jest.requireActual('../platform/files/fake'));
 
-function runEntry() {
+/** Loads the entry in a fresh module registry, after `prepare` has set up its push client. */
+function runEntry(
+  prepare: (push: PushFake.FakePushClient, registry: typeof RegistryFake) => void = () => {},
+) {
+  let result!: { push: PushFake.FakePushClient; registry: typeof RegistryFake; App: unknown };
   jest.isolateModules(() => {
+    const { push } = jest.requireActual<typeof PushFake>('../platform/push/fake');
+    const registry = jest.requireActual<typeof RegistryFake>('../platform/appRegistry/fake');
+    prepare(push, registry);
     jest.requireActual('./entry');
+    result = { push, registry, App: jest.requireMock<{ App: unknown }>('./App').App };
   });
+  return result;
 }
 
-beforeEach(() => {
-  push.reset();
-  resetRegistry();
-});
-
 it('starts push intake, then registers App as "talverocustomer"', () => {
-  runEntry();
-  expect(push.calls).toContain('getInitialNotification');
-  expect(registered).toHaveLength(1);
-  expect(registered[0].name).toBe('talverocustomer');
-  expect(registered[0].component).toBe(jest.requireMock<{ App: unknown }>('./App').App);
+  let callsBeforeRegistration: string[] = [];
+  const { registry, App } = runEntry((push, fakeRegistry) => {
+    const register = fakeRegistry.registerApp;
+    jest.spyOn(fakeRegistry, 'registerApp').mockImplementation((name, component) => {
+      callsBeforeRegistration = [...push.calls];
+      register(name, component);
+    });
+  });
+  expect(callsBeforeRegistration).toContain('getInitialNotification');
+  expect(registry.registered).toEqual([{ name: 'talverocustomer', component: App }]);
 });
 
 it('still registers the component when registering the push handlers fails', () => {
-  jest.spyOn(push, 'onForegroundMessage').mockImplementationOnce(() => {
-    throw new Error('push module missing');
+  const { push, registry } = runEntry((client) => {
+    client.onForegroundMessage = () => {
+      throw new Error('push module missing');
+    };
   });
-  runEntry();
   expect(push.calls).not.toContain('setBackgroundMessageHandler');
-  expect(registered.map((entry) => entry.name)).toEqual(['talverocustomer']);
+  expect(registry.registered.map((entry) => entry.name)).toEqual(['talverocustomer']);
 });

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslations } from '../i18n/useTranslations';
 import { AppStatusBar } from '../platform/statusBar';
 import { styles } from '../theme/styles';
 import { tw } from '../theme/tw';
@@ -12,6 +13,7 @@ export function RoutePlaceholder() {
   const route = useRoute();
   const navigation = useNavigation();
   const { palette } = useTheme();
+  const { t } = useTranslations();
   const params = route.params ? JSON.stringify(route.params, null, 2) : '';
   return (
     <SafeAreaView
@@ -22,9 +24,15 @@ export function RoutePlaceholder() {
       <AppStatusBar backgroundColor={palette.screenBg} barStyle={palette.statusBarStyle} />
       <View style={tw`flex-1 items-center justify-center px-6`}>
         <Text style={[tw`text-xl ${palette.textPrimary}`, styles.poppinsMedium]}>{route.name}</Text>
+        <Text style={[tw`mt-1 text-sm ${palette.textSecondary}`, styles.poppinsRegular]}>
+          {t('added_Soon')}
+        </Text>
         {params !== '' && (
           <ScrollView style={tw`mt-3 max-h-60`}>
-            <Text style={[tw`text-xs ${palette.textSecondary}`, styles.poppinsRegular]}>
+            <Text
+              testID="route-params"
+              style={[tw`text-xs ${palette.textSecondary}`, styles.poppinsRegular]}
+            >
               {params}
             </Text>
           </ScrollView>
@@ -35,7 +43,7 @@ export function RoutePlaceholder() {
             onPress={() => navigation.goBack()}
             style={tw`mt-6 rounded-lg border px-4 py-2 ${palette.cardBorder}`}
           >
-            <Text style={[tw`text-sm ${palette.primaryAccent}`, styles.poppinsMedium]}>Back</Text>
+            <Text style={[tw`text-sm ${palette.primaryAccent}`, styles.poppinsMedium]}>‹</Text>
           </Pressable>
         )}
       </View>

@@ -32,7 +32,10 @@ describe('isOwnInvoiceFile', () => {
 
   it('recognises the names the app gives its invoice files', () => {
     for (const random of [0, 0.5, 0.999999]) {
-      const name = invoiceFileName('42', drawInvoiceSerial(() => random));
+      const name = invoiceFileName(
+        '42',
+        drawInvoiceSerial(() => random),
+      );
       expect(isOwnInvoiceFile(`${DIR}/${name}`, `${DIR}/`)).toBe(true);
     }
   });

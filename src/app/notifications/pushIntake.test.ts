@@ -24,7 +24,8 @@ beforeEach(() => {
   startPushIntake();
 });
 
-const shown = () => localNotifications.displayed.map(({ title, body, data }) => ({ title, body, data }));
+const shown = () =>
+  localNotifications.displayed.map(({ title, body, data }) => ({ title, body, data }));
 
 describe('start-up', () => {
   it('creates the channel and registers the handlers in order', () => {
@@ -63,7 +64,9 @@ describe('start-up', () => {
 
 describe('incoming messages', () => {
   it('shows the default texts for a foreground message without a notification part', async () => {
-    push.emitForegroundMessage({ data: { title: 'Order shipped', body: 'On its way', orderId: '7' } });
+    push.emitForegroundMessage({
+      data: { title: 'Order shipped', body: 'On its way', orderId: '7' },
+    });
     await flush();
     expect(shown()).toEqual([
       {
@@ -73,7 +76,12 @@ describe('incoming messages', () => {
       },
     ]);
     expect(localNotifications.displayed[0]).toMatchObject({
-      android: { channelId: 'groceryapp', importance: 4, pressAction: { id: 'default' }, sound: 'default' },
+      android: {
+        channelId: 'groceryapp',
+        importance: 4,
+        pressAction: { id: 'default' },
+        sound: 'default',
+      },
       ios: { sound: 'default' },
     });
   });
@@ -106,11 +114,19 @@ describe('incoming messages', () => {
   it.each(['foreground', 'background'])(
     'does not let %s push data pose as an invoice notice',
     async (where) => {
-      const data = { type: 'invoice_download', filePath: INVOICE, orderId: '12', screen: 'OrderDetails' };
+      const data = {
+        type: 'invoice_download',
+        filePath: INVOICE,
+        orderId: '12',
+        screen: 'OrderDetails',
+      };
       if (where === 'foreground') push.emitForegroundMessage({ data });
       else await push.emitBackgroundMessage({ data });
       await flush();
-      expect(localNotifications.displayed[0].data).toEqual({ orderId: '12', screen: 'OrderDetails' });
+      expect(localNotifications.displayed[0].data).toEqual({
+        orderId: '12',
+        screen: 'OrderDetails',
+      });
       localNotifications.pressLast();
       expect(fileViewer.opened).toEqual([]);
     },
@@ -158,13 +174,14 @@ describe('presses on local notifications', () => {
     expect(fileViewer.opened).toEqual([]);
   });
 
-  it.each([{ screen: 'Home', orderId: '55' }, { screen: 'OrderDetails' }, {}])(
-    'ignores a press with data %j',
-    (data) => {
-      localNotifications.emitForegroundEvent({ type: 'press', data });
-      expect(pendingNotification.get()).toBeNull();
-    },
-  );
+  it.each<Record<string, string>>([
+    { screen: 'Home', orderId: '55' },
+    { screen: 'OrderDetails' },
+    {},
+  ])('ignores a press with data %j', (data) => {
+    localNotifications.emitForegroundEvent({ type: 'press', data });
+    expect(pendingNotification.get()).toBeNull();
+  });
 });
 
 describe('notifications that open the app', () => {

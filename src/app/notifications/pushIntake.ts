@@ -41,7 +41,11 @@ function onLocalNotificationEvent(event: LocalNotificationEvent): void {
 }
 
 function onForegroundMessage(message: PushMessage): void {
-  void showNotification(message.notification?.title, message.notification?.body, remoteData(message.data));
+  void showNotification(
+    message.notification?.title,
+    message.notification?.body,
+    remoteData(message.data),
+  );
 }
 
 async function onBackgroundMessage(message: PushMessage): Promise<void> {

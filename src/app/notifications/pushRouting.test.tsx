@@ -111,7 +111,9 @@ describe('usePushRouting', () => {
     const navigation = fakeNavigation(true);
     const first = renderHook(() => usePushRouting(navigation));
     act(() => first.result.current.onReady());
-    await act(async () => push.resolveInitialNotification({ data: { ...ORDER } as Record<string, string> }));
+    await act(async () =>
+      push.resolveInitialNotification({ data: { ...ORDER } as Record<string, string> }),
+    );
     act(() => jest.advanceTimersByTime(2000));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(pendingNotification.get()).toEqual(ORDER);

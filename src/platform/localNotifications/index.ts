@@ -49,7 +49,12 @@ function presentOwnNotificationsInFront(): void {
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => {
       const own = !isRemote(notification.request.trigger);
-      return { shouldShowBanner: own, shouldShowList: own, shouldPlaySound: own, shouldSetBadge: false };
+      return {
+        shouldShowBanner: own,
+        shouldShowList: own,
+        shouldPlaySound: own,
+        shouldSetBadge: false,
+      };
     },
   });
 }

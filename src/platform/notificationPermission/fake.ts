@@ -6,7 +6,9 @@ export type FakeNotificationPermission = NotificationPermission & {
   reset(): void;
 };
 
-export function createFakeNotificationPermission(level: number | null = 34): FakeNotificationPermission {
+export function createFakeNotificationPermission(
+  level: number | null = 34,
+): FakeNotificationPermission {
   let apiLevel = level;
   const fake: FakeNotificationPermission = {
     requests: 0,

@@ -17,7 +17,9 @@ function text(value: unknown): string | undefined {
 }
 
 function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+  return value !== null && typeof value === 'object'
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 /** The sender's data: its text values only, undefined when nothing is left. */
@@ -41,7 +43,10 @@ export function notificationPart(value: unknown): PushMessage['notification'] {
 
 /** A received or pressed remote notification (its request's trigger is of type "push"). */
 export function fromRemoteNotification(notification: {
-  request: { trigger: unknown; content: { title: string | null; body: string | null; data?: unknown } };
+  request: {
+    trigger: unknown;
+    content: { title: string | null; body: string | null; data?: unknown };
+  };
 }): PushMessage {
   const trigger = asRecord(notification.request.trigger);
   const remoteMessage = asRecord(trigger?.remoteMessage);
@@ -58,7 +63,8 @@ export function fromRemoteNotification(notification: {
   }
   const { title, body, data } = notification.request.content;
   return {
-    notification: title || body ? { title: title ?? undefined, body: body ?? undefined } : undefined,
+    notification:
+      title || body ? { title: title ?? undefined, body: body ?? undefined } : undefined,
     data: senderData(data),
   };
 }

@@ -31,7 +31,7 @@ step "Unit tests"
 npx jest --ci
 
 step "Web export for the browser tests"
-EXPO_PUBLIC_SITE_URL="$E2E_BACKEND" EXPO_PUBLIC_GOOGLE_API_BASE="${E2E_BACKEND}google/" \
+EXPO_PUBLIC_SITE_URL="$E2E_BACKEND" EXPO_PUBLIC_GOOGLE_API_BASE="${E2E_BACKEND}google/" EXPO_PUBLIC_E2E_HOOKS=1 \
   npx expo export --platform web --clear
 
 step "Browser tests"

@@ -6,9 +6,11 @@ import { setTokenSource } from '../services/api/request';
 import { poppinsFonts } from '../theme/fonts';
 import { Root } from './Root';
 import { createAppStore } from './store/store';
+import { installTestHooks } from './testHooks';
 
 const { store, persistor } = createAppStore();
 setTokenSource(() => store.getState().AuthReducer.token);
+installTestHooks(store);
 
 /** Draws nothing until the saved state is restored and the fonts are in. */
 export function App() {

@@ -21,12 +21,18 @@ describe('registeredRoutes', () => {
   for (const skipBoardingScreen of [false, true])
     for (const token of [null, 'tok'])
       for (const skippedLogin of [false, true])
-        for (const located of [false, true]) combos.push([skipBoardingScreen, token, skippedLogin, located]);
+        for (const located of [false, true])
+          combos.push([skipBoardingScreen, token, skippedLogin, located]);
 
   it.each(combos)(
     'onboarded %p, token %p, guest %p, located %p',
     (skipBoardingScreen, token, skippedLogin, located) => {
-      const routes = registeredRoutes({ skipBoardingScreen, token, skippedLogin, hasDeliveryLocation: located });
+      const routes = registeredRoutes({
+        skipBoardingScreen,
+        token,
+        skippedLogin,
+        hasDeliveryLocation: located,
+      });
       const expected = [
         ...(skipBoardingScreen ? [] : ['OnBoarding']),
         ...(token === null && !skippedLogin ? SIGN_IN_ROUTES : []),
@@ -38,12 +44,26 @@ describe('registeredRoutes', () => {
   );
 
   it('registers 39 routes at most, with the tab shell first among the fixed ones', () => {
-    const all = registeredRoutes({ skipBoardingScreen: false, token: null, skippedLogin: false, hasDeliveryLocation: false });
+    const all = registeredRoutes({
+      skipBoardingScreen: false,
+      token: null,
+      skippedLogin: false,
+      hasDeliveryLocation: false,
+    });
     expect(all).toHaveLength(39);
     expect(new Set(all).size).toBe(39);
     expect(all.slice(0, 11)).toEqual([
-      'OnBoarding', 'Login', 'EmailLogin', 'MobileLogin', 'Signup', 'ForgetPassword',
-      'EmailOTP', 'MobileOTP', 'ChangePassword', 'Location', 'BottomStack',
+      'OnBoarding',
+      'Login',
+      'EmailLogin',
+      'MobileLogin',
+      'Signup',
+      'ForgetPassword',
+      'EmailOTP',
+      'MobileOTP',
+      'ChangePassword',
+      'Location',
+      'BottomStack',
     ]);
   });
 });

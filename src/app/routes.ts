@@ -112,7 +112,12 @@ export type RootStackParamList = {
   Paypal: PaypalParams;
   PaystackPay: PaystackPayParams;
   Cashfree: CashfreeParams;
-  LiveTracking: { order_id: Id; latitude: number | string; longitude: number | string; order_delivery_otp?: Id };
+  LiveTracking: {
+    order_id: Id;
+    latitude: number | string;
+    longitude: number | string;
+    order_delivery_otp?: Id;
+  };
   Language: undefined;
   SellerDetails: { seller: SellerInfo };
 };
@@ -169,7 +174,12 @@ export function hasDeliveryLocation(
   location: Pick<LocationState, 'latitude' | 'longitude' | 'city_id' | 'deliverable_area_id'>,
 ): boolean {
   const { latitude, longitude, city_id, deliverable_area_id } = location;
-  if (latitude === null || latitude === undefined || longitude === null || longitude === undefined) {
+  if (
+    latitude === null ||
+    latitude === undefined ||
+    longitude === null ||
+    longitude === undefined
+  ) {
     return false;
   }
   // Loose comparison on purpose: ids may arrive as text.

@@ -49,7 +49,8 @@ const checkAuth: Check<AuthState> = (v) => {
   if (!isRecord(v)) return undefined;
   const { token, skipBoardingScreen, skippedLogin, guest_id, login_type } = v;
   if (!(token === null || isText(token))) return undefined;
-  if (typeof skipBoardingScreen !== 'boolean' || typeof skippedLogin !== 'boolean') return undefined;
+  if (typeof skipBoardingScreen !== 'boolean' || typeof skippedLogin !== 'boolean')
+    return undefined;
   const guestId = guest_id === null ? null : toNumber(guest_id);
   if (guestId === undefined) return undefined;
   if (guestId !== null && !(Number.isInteger(guestId) && guestId >= 1e10 && guestId < 1e11)) {

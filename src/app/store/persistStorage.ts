@@ -31,7 +31,8 @@ export function createPersistStorage(
       lastSavedToken = token;
       if (raw === null) return raw;
       const copy = parseJson(raw);
-      const auth = copy && typeof copy.AuthReducer === 'string' ? parseJson(copy.AuthReducer) : null;
+      const auth =
+        copy && typeof copy.AuthReducer === 'string' ? parseJson(copy.AuthReducer) : null;
       if (!copy || !auth) return raw;
       // A copy written before the token moved to the secure store still holds it: keep it.
       if (token !== null || auth.token === undefined) auth.token = token;
@@ -41,7 +42,8 @@ export function createPersistStorage(
     async setItem(key: string, value: string) {
       if (!secrets.available) return base.setItem(key, value);
       const copy = parseJson(value);
-      const auth = copy && typeof copy.AuthReducer === 'string' ? parseJson(copy.AuthReducer) : null;
+      const auth =
+        copy && typeof copy.AuthReducer === 'string' ? parseJson(copy.AuthReducer) : null;
       if (!copy || !auth) return base.setItem(key, value);
       // Never fall back to writing the token in the clear: if the secure store fails, the
       // shopper is asked to sign in again after a restart rather than leaving it readable.

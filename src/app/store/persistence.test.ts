@@ -54,7 +54,14 @@ describe('persisted state', () => {
     expect([...items.keys()]).toEqual([PERSIST_KEY]);
     const saved = JSON.parse(items.get(PERSIST_KEY)!);
     expect(Object.keys(saved).sort()).toEqual(
-      ['AuthReducer', 'CouponReducer', 'LanguageReducer', 'LocationReducer', 'ThemeReducer', '_persist'].sort(),
+      [
+        'AuthReducer',
+        'CouponReducer',
+        'LanguageReducer',
+        'LocationReducer',
+        'ThemeReducer',
+        '_persist',
+      ].sort(),
     );
 
     const second = await startStore(storage);
@@ -75,7 +82,19 @@ describe('persisted state', () => {
   });
 
   it.each([
-    ['a guest id that is text', { AuthReducer: { token: 'x', skipBoardingScreen: true, skippedLogin: false, guest_id: 'abc', login_type: 'email' } }, 'AuthReducer'],
+    [
+      'a guest id that is text',
+      {
+        AuthReducer: {
+          token: 'x',
+          skipBoardingScreen: true,
+          skippedLogin: false,
+          guest_id: 'abc',
+          login_type: 'email',
+        },
+      },
+      'AuthReducer',
+    ],
     ['an unknown rtl flag', { LanguageReducer: { language: 'ar', is_rtl: 2 } }, 'LanguageReducer'],
     ['a coupon that is a list', { CouponReducer: { coupon: [1] } }, 'CouponReducer'],
     ['a location without coordinates', { LocationReducer: { city_id: 1 } }, 'LocationReducer'],
@@ -86,7 +105,9 @@ describe('persisted state', () => {
     const { store } = await startStore(storage);
     const fresh = createAppStore({ storage: memoryStorage().storage, persistTimeout: 0 });
     const state = store.getState();
-    expect(state[slice as keyof RootState]).toEqual(fresh.store.getState()[slice as keyof RootState]);
+    expect(state[slice as keyof RootState]).toEqual(
+      fresh.store.getState()[slice as keyof RootState],
+    );
     expect(state.ThemeReducer.theme).toBe('light');
   });
 
@@ -135,7 +156,13 @@ describe('the sign-in token', () => {
     const secrets = createFakeSecretStore(true);
     const { storage: plain, items } = memoryStorage({
       [PERSIST_KEY]: savedCopy({
-        AuthReducer: { token: 'old', skipBoardingScreen: true, skippedLogin: false, guest_id: null, login_type: 'email' },
+        AuthReducer: {
+          token: 'old',
+          skipBoardingScreen: true,
+          skippedLogin: false,
+          guest_id: null,
+          login_type: 'email',
+        },
       }),
     });
     const app = await startStore(createPersistStorage(plain, secrets));

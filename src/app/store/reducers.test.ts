@@ -134,12 +134,18 @@ describe('CouponReducer', () => {
 
 describe('small action creators and the root reducer', () => {
   it('builds the actions the reducers expect', () => {
-    expect(changeTheme({ theme: 'light' })).toEqual({ type: CHANGE_THEME, payload: { theme: 'light' } });
+    expect(changeTheme({ theme: 'light' })).toEqual({
+      type: CHANGE_THEME,
+      payload: { theme: 'light' },
+    });
     expect(changeLanguage({ language: 'ar', is_rtl: 1 })).toEqual({
       type: CHANGE_LANGUAGE,
       payload: { language: 'ar', is_rtl: 1 },
     });
-    expect(applyCoupon({ a: 1 })).toEqual({ type: REMOVE_APPLY_COUPON, payload: { coupon: { a: 1 } } });
+    expect(applyCoupon({ a: 1 })).toEqual({
+      type: REMOVE_APPLY_COUPON,
+      payload: { coupon: { a: 1 } },
+    });
     expect(removeCoupon()).toEqual({ type: REMOVE_COUPON });
   });
 

@@ -1,4 +1,11 @@
-import { LOGIN, LOGOUT, MOBILELOGIN, SETGUESTID, SKIPBOARDINGSCREEN, SKIPLOGIN } from '../actionTypes';
+import {
+  LOGIN,
+  LOGOUT,
+  MOBILELOGIN,
+  SETGUESTID,
+  SKIPBOARDINGSCREEN,
+  SKIPLOGIN,
+} from '../actionTypes';
 import type { AppAction, AuthState } from '../types';
 
 export const initialAuthState: AuthState = {

@@ -1,0 +1,122 @@
+import type { Browser } from 'playwright-core';
+
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+import { APP_URL, demo, launchBrowser, openPage, screenshot, type AppPage } from './support';
+import { dispatch, savedCopy, showToast, waitForApp } from './support/app';
+
+let browser: Browser;
+let app: AppPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(async () => {
+  await demo.reset();
+  app = await openPage(browser);
+});
+afterEach(async () => {
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+const background = (page: AppPage['page'], testId: string) =>
+  page.getByTestId(testId).evaluate((el) => getComputedStyle(el as HTMLElement).backgroundColor);
+
+it('starts a fresh install on OnBoarding and asks for the settings once, a second after mount', async () => {
+  const { page } = app;
+  await page.goto(APP_URL);
+  await waitForApp(page);
+  const mountedAt = Date.now();
+  await page.getByTestId('route-OnBoarding').waitFor();
+  expect(await page.getByText(en.added_Soon).isVisible()).toBe(true);
+  expect(await background(page, 'route-OnBoarding')).toBe('rgb(15, 23, 42)');
+
+  const [settings] = await demo.waitForRequests('fetchCustomerSettings');
+  expect(settings.time - mountedAt).toBeGreaterThan(600);
+  expect(settings.time - mountedAt).toBeLessThan(2500);
+  expect(settings.method).toBe('POST');
+  expect(settings.headers['content-type']).toBe('application/json');
+  // The app sends no Accept header; the browser fills in its own.
+  expect(settings.headers.accept).toBe('*/*');
+  expect(settings.authorization.present).toBe(false);
+  expect(settings.bodyText).toBe('');
+
+  await page.waitForTimeout(2500);
+  expect(await demo.requests({ endpoint: 'fetchCustomerSettings' })).toHaveLength(1);
+  await screenshot(page, 'shell-onboarding-dark');
+});
+
+it('retries failed settings requests two, four and six seconds apart, then stops', async () => {
+  await demo.override({
+    endpoint: 'fetchCustomerSettings',
+    status: 500,
+    body: { status: 'error' },
+  });
+  const { page } = app;
+  await page.goto(APP_URL);
+  await waitForApp(page);
+
+  const attempts = await demo.waitForRequests('fetchCustomerSettings', {
+    count: 4,
+    timeoutMs: 20000,
+  });
+  const gaps = attempts.slice(1).map((a, i) => a.time - attempts[i].time);
+  [2000, 4000, 6000].forEach((expected, i) => {
+    expect(gaps[i]).toBeGreaterThan(expected - 300);
+    expect(gaps[i]).toBeLessThan(expected + 1000);
+  });
+  await page.waitForTimeout(4000);
+  expect(await demo.requests({ endpoint: 'fetchCustomerSettings' })).toHaveLength(4);
+  // The app goes on without settings.
+  expect(await page.getByTestId('route-OnBoarding').isVisible()).toBe(true);
+}, 40000);
+
+it('saves its slices under "root" and starts again in the chosen theme and language', async () => {
+  const { page } = app;
+  await page.goto(APP_URL);
+  await waitForApp(page);
+  await dispatch(page, { type: 'CHANGE_THEME', payload: { theme: 'light' } });
+  await dispatch(page, { type: 'CHANGE_LANGUAGE', payload: { language: 'ar', is_rtl: 1 } });
+  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('light'));
+
+  const saved = await savedCopy(page);
+  expect(Object.keys(saved ?? {}).sort()).toEqual([
+    'AuthReducer',
+    'CouponReducer',
+    'LanguageReducer',
+    'LocationReducer',
+    'ThemeReducer',
+    '_persist',
+  ]);
+  expect(saved?.ThemeReducer).toEqual({ theme: 'light' });
+
+  await page.reload();
+  await waitForApp(page);
+  await page.getByText(ar.added_Soon).waitFor();
+  expect(await background(page, 'route-OnBoarding')).toBe('rgb(255, 255, 255)');
+  await screenshot(page, 'shell-onboarding-light-ar');
+});
+
+it('shows a toast that fades in, holds and fades out', async () => {
+  const { page } = app;
+  await page.goto(APP_URL);
+  await waitForApp(page);
+  const toast = page.getByTestId('toast');
+  const opacity = () =>
+    toast.evaluate(
+      (el) =>
+        Number(getComputedStyle(el.parentElement ?? el).opacity) *
+        Number(getComputedStyle(el).opacity),
+    );
+
+  await showToast(page, 'Added to your basket', 2000);
+  await page.getByText('Added to your basket').waitFor();
+  await page.waitForTimeout(400);
+  expect(await opacity()).toBeCloseTo(1, 1);
+  await screenshot(page, 'shell-toast');
+
+  await page.waitForTimeout(2300);
+  expect(await opacity()).toBeCloseTo(0, 1);
+});

@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+import type { AppAction, RootState } from '../../src/app/store/types';
+
+interface TestHandle {
+  dispatch(action: AppAction): void;
+  getState(): RootState;
+  showToast(message: string, duration?: number): void;
+}
+
+type WithHandle = typeof globalThis & { __talvero: TestHandle };
+
+/** Waits until the app has restored its state and drawn its first route. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__talvero' in globalThis);
+  await page.locator('[data-testid^="route-"]').first().waitFor();
+}
+
+export function dispatch(page: Page, action: AppAction): Promise<void> {
+  return page.evaluate((a) => (globalThis as WithHandle).__talvero.dispatch(a), action);
+}
+
+export function appState(page: Page): Promise<RootState> {
+  return page.evaluate(() => (globalThis as WithHandle).__talvero.getState());
+}
+
+export function showToast(page: Page, message: string, duration?: number): Promise<void> {
+  // Functions run in the page are compiled here too: keep them free of destructuring helpers.
+  return page.evaluate(
+    (args) => (globalThis as WithHandle).__talvero.showToast(args.message, args.duration),
+    { message, duration },
+  );
+}
+
+/** The saved copy of the store, slice by slice. */
+export async function savedCopy(page: Page): Promise<Record<string, unknown> | null> {
+  const raw = await page.evaluate(() => localStorage.getItem('root'));
+  if (raw === null) return null;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}

@@ -1,4 +1,9 @@
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -23,6 +28,7 @@ import type { RootState } from './types';
 
 export const PERSIST_KEY = 'root';
 
+/** The six slices, in their order. */
 export const rootReducer = combineReducers({
   AuthReducer,
   NotificationScreenNavigationReducer,
@@ -30,7 +36,7 @@ export const rootReducer = combineReducers({
   CouponReducer,
   LanguageReducer,
   ThemeReducer,
-});
+}) as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>;
 
 export interface StoreOptions {
   storage?: Storage;
@@ -49,7 +55,7 @@ export function createAppStore({ storage, persistTimeout, preloadedState }: Stor
       timeout: persistTimeout,
       migrate: async (state) => sanitizePersistedState(state),
     },
-    rootReducer as unknown as Reducer<RootState>,
+    rootReducer,
   );
   const store = configureStore({
     reducer: persistedReducer,

@@ -54,12 +54,12 @@ export interface CouponState {
   coupon: CouponOffer;
 }
 
-export interface NotificationScreenNavigationState {
+export type NotificationScreenNavigationState = {
   notificationScreenName: string;
   notificationScreenParams1?: unknown;
   notificationScreenParams2?: unknown;
   notificationScreenParams3?: unknown;
-}
+};
 
 export interface LanguageState {
   language: string;

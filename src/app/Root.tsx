@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '../platform/dialogs';
 import { SettingProvider } from '../services/settings/SettingContext';
 import { ToastProvider } from '../services/toast/ToastProvider';
 import { tw } from '../theme/tw';
@@ -19,6 +20,7 @@ export function Root() {
             <RootStack />
           </NavigationContainer>
           <ToastProvider />
+          <DialogHost />
         </View>
       </SafeAreaProvider>
     </SettingProvider>

@@ -1,0 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BottomCart, type BottomCartProps } from './BottomCart';
+import { renderWithProviders, type ProviderOptions } from './catalog/testUtils';
+import { BASE_URL } from '../services/config';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+function renderBar(props: BottomCartProps, options?: ProviderOptions) {
+  return renderWithProviders(<BottomCart {...props} />, options);
+}
+
+describe('BottomCart', () => {
+  it.each([[0], ['0'], [undefined], [null], [-1], ['abc']])(
+    'draws nothing for the count %p',
+    (count) => {
+      renderBar({ totalItemCartCount: count, cartItemImages: ['a.png'] });
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+
+  it.each([
+    [1, '1 Item'],
+    [2, '2 Items'],
+    ['3', '3 Items'],
+  ])('reads the count %p as %p under "View Cart"', (count, label) => {
+    renderBar({ totalItemCartCount: count });
+    expect(screen.getByText('View Cart')).toBeTruthy();
+    expect(screen.getByTestId('bottom-cart-count').props.children).toBe(label);
+  });
+
+  it('shows the first three pictures by the image-path rule', () => {
+    renderBar({
+      totalItemCartCount: 5,
+      cartItemImages: ['uploads/a.png', 'http://cdn.test/b.png', '', 'd.png', 'e.png'],
+    });
+    const sources = screen.getAllByTestId(/^bottom-cart-picture-/).map((p) => p.props.source);
+    expect(sources).toEqual([
+      { uri: `${BASE_URL}uploads/a.png` },
+      { uri: 'http://cdn.test/b.png' },
+      require('../assets/image/product.png'),
+    ]);
+  });
+
+  it('sits at the given distance from the bottom', () => {
+    renderBar({ totalItemCartCount: 1, extraBottomMargin: 89 });
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-cart-frame').props.style)).toMatchObject({
+      position: 'absolute',
+      left: 16,
+      right: 16,
+      bottom: 89,
+    });
+  });
+
+  it.each([
+    [1, 'OneSellerCart', undefined],
+    ['1', 'OneSellerCart', undefined],
+    [0, 'Cart', { seller_id: 0 }],
+    [undefined, 'Cart', { seller_id: 0 }],
+  ])('with seller_only_one_seller_cart %p a tap opens %s', (flag, route, params) => {
+    renderBar(
+      { totalItemCartCount: 2 },
+      { customerSettings: { seller_only_one_seller_cart: flag } },
+    );
+    fireEvent.press(screen.getByTestId('bottom-cart'));
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate.mock.calls[0]).toEqual(params ? [route, params] : [route]);
+  });
+
+  it.each([
+    [0, 'row', 'chevron-forward-outline', { left: 16 }],
+    [1, 'row-reverse', 'chevron-back-outline', { right: 16 }],
+  ] as const)('with is_rtl %i runs the row as %s', (is_rtl, direction, chevron, second) => {
+    renderBar({ totalItemCartCount: 2, cartItemImages: ['a.png', 'b.png'] }, { is_rtl });
+    expect(screen.getByTestId('bottom-cart-row').props.style).toMatchObject({
+      flexDirection: direction,
+    });
+    expect(screen.getByTestId('bottom-cart-chevron').props.children).toContain(
+      String.fromCodePoint(Number(Ionicons.glyphMap[chevron])),
+    );
+    const frame = screen.getByTestId('bottom-cart-frame-1');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject(second);
+  });
+});

@@ -1,0 +1,235 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { useAppSelector } from '../app/store/hooks';
+import { useTranslations } from '../i18n/useTranslations';
+import { useSettings } from '../services/settings/SettingContext';
+import { formatAmount } from '../services/settings/formatAmount';
+import { styles } from '../theme/styles';
+import { tw } from '../theme/tw';
+import { useTheme } from '../theme/useTheme';
+import { cartQuantityOf, hasRealDiscount, isOutOfStock, sellingPrice } from './catalog/rules';
+import type { AddToCart, ComponentTag, ProductVariant, RemoveFromCart } from './catalog/types';
+
+export interface VarientModalProps {
+  isVarientModalVisible: boolean;
+  /** Called with false to close. */
+  setIsVarientModalVisible: (visible: boolean) => void;
+  productName: string;
+  productVarient: readonly ProductVariant[];
+  addToCart: AddToCart;
+  removeFromCart: RemoveFromCart;
+  component: ComponentTag;
+}
+
+const STEPPER_GREEN = '#166534';
+const keyOf = (variant: ProductVariant) => String(variant.id);
+
+/**
+ * The bottom sheet for picking among a product's variants. It holds no state: every change goes
+ * to the host, which hands a fresh list back.
+ */
+export function VarientModal({
+  isVarientModalVisible,
+  setIsVarientModalVisible,
+  productName,
+  productVarient,
+  addToCart,
+  removeFromCart,
+  component,
+}: VarientModalProps) {
+  const { palette } = useTheme();
+  const { t } = useTranslations();
+  const { customerSettings, countrySettings } = useSettings();
+  const rtl = Boolean(useAppSelector((state) => state.LanguageReducer.is_rtl));
+  const { height } = useWindowDimensions();
+  const row = rtl ? 'flex-row-reverse' : 'flex-row';
+  const textAlign = rtl ? tw`text-right` : tw`text-left`;
+
+  const rows = useMemo(
+    () =>
+      Array.isArray(productVarient)
+        ? productVarient.filter((v): v is ProductVariant => typeof v === 'object' && v !== null)
+        : [],
+    [productVarient],
+  );
+
+  const close = useCallback(() => setIsVarientModalVisible(false), [setIsVarientModalVisible]);
+
+  const renderItem = useCallback<ListRenderItem<ProductVariant>>(
+    ({ item: variant }) => {
+      const discounted = hasRealDiscount(variant);
+      const quantity = cartQuantityOf(variant);
+      const add = () => addToCart(variant.product_id, variant.id, component);
+      const remove = () => removeFromCart(variant.product_id, variant.id, component);
+
+      let control;
+      if (isOutOfStock(variant)) {
+        control = (
+          <View
+            testID={`variant-out-of-stock-${variant.id}`}
+            style={tw`items-center justify-center rounded-lg border px-2 py-1 ${palette.dangerBg} ${palette.dangerBorder}`}
+          >
+            <Text
+              style={[
+                tw`text-center text-[10px] leading-3 ${palette.dangerText}`,
+                styles.poppinsMedium,
+              ]}
+            >
+              {'Out of\nStock'}
+            </Text>
+          </View>
+        );
+      } else if (quantity <= 0) {
+        control = (
+          <Pressable
+            testID={`variant-add-${variant.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={variant.title}
+            onPress={add}
+            style={[
+              tw`h-9 w-9 items-center justify-center rounded-xl border ${palette.cardBg}`,
+              { borderColor: palette.primaryAccentHex },
+            ]}
+          >
+            <MaterialCommunityIcons name="plus" size={18} color={palette.primaryAccentHex} />
+          </Pressable>
+        );
+      } else {
+        control = (
+          <View
+            testID={`variant-stepper-${variant.id}`}
+            style={[
+              tw`h-8 items-center gap-3 rounded-xl px-2 ${row}`,
+              { backgroundColor: STEPPER_GREEN },
+            ]}
+          >
+            <Pressable
+              testID={`variant-minus-${variant.id}`}
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={remove}
+            >
+              <MaterialCommunityIcons name="minus" size={16} color="#ffffff" />
+            </Pressable>
+            <Text
+              testID={`variant-quantity-${variant.id}`}
+              style={[tw`min-w-4 text-center text-sm text-white`, styles.poppinsMedium]}
+            >
+              {quantity}
+            </Text>
+            <Pressable
+              testID={`variant-plus-${variant.id}`}
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={add}
+            >
+              <MaterialCommunityIcons name="plus" size={16} color="#ffffff" />
+            </Pressable>
+          </View>
+        );
+      }
+
+      return (
+        <View
+          testID={`variant-row-${variant.id}`}
+          style={tw`items-center border-b px-4 py-3 ${row} ${palette.modalDivider}`}
+        >
+          <View style={tw`flex-1 gap-1`}>
+            <Text style={[tw`text-sm ${palette.textPrimary}`, styles.poppinsMedium, textAlign]}>
+              {variant.title ?? ''}
+            </Text>
+            <View style={tw`items-center gap-2 ${row}`}>
+              <Text style={[tw`text-sm ${palette.textPrimary}`, styles.poppinsBold]}>
+                {formatAmount(sellingPrice(variant), customerSettings, countrySettings)}
+              </Text>
+              {discounted && (
+                <>
+                  <Text
+                    style={[
+                      tw`text-xs line-through ${palette.textSecondary}`,
+                      styles.poppinsRegular,
+                    ]}
+                  >
+                    {formatAmount(variant.price ?? '', customerSettings, countrySettings)}
+                  </Text>
+                  <View style={tw`rounded-md bg-green-600 px-1.5 py-0.5`}>
+                    <Text style={[tw`text-[10px] text-white`, styles.poppinsMedium]}>
+                      {`${variant.discount_percentage}% ${t('off')}`}
+                    </Text>
+                  </View>
+                </>
+              )}
+            </View>
+          </View>
+          <View style={rtl ? tw`mr-4` : tw`ml-4`}>{control}</View>
+        </View>
+      );
+    },
+    [
+      addToCart,
+      removeFromCart,
+      component,
+      customerSettings,
+      countrySettings,
+      palette,
+      row,
+      rtl,
+      t,
+      textAlign,
+    ],
+  );
+
+  return (
+    <Modal visible={isVarientModalVisible} transparent animationType="slide" onRequestClose={close}>
+      <View style={tw`flex-1 justify-end`}>
+        <Pressable
+          testID="variant-backdrop"
+          accessibilityRole="button"
+          onPress={close}
+          style={[StyleSheet.absoluteFill, tw`bg-black/50`]}
+        />
+        <View testID="variant-sheet" style={tw`rounded-t-3xl pb-6 ${palette.modalBg}`}>
+          <View style={tw`items-center pt-2`}>
+            <View style={tw`h-1 w-10 rounded-full ${palette.modalHandle}`} />
+          </View>
+          <View style={tw`items-center gap-3 border-b px-4 py-3 ${row} ${palette.modalDivider}`}>
+            <Text
+              testID="variant-title"
+              numberOfLines={2}
+              style={[tw`flex-1 text-base ${palette.textPrimary}`, styles.poppinsMedium, textAlign]}
+            >
+              {productName}
+            </Text>
+            <Pressable
+              testID="variant-close"
+              accessibilityRole="button"
+              onPress={close}
+              style={tw`h-8 w-8 items-center justify-center rounded-full ${palette.iconBg}`}
+            >
+              <MaterialCommunityIcons name="close" size={16} color={palette.closeIconHex} />
+            </Pressable>
+          </View>
+          <FlatList
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            style={{ maxHeight: height * 0.6 }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default VarientModal;

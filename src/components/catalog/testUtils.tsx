@@ -1,0 +1,72 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '../../app/store/store';
+import type { RootState } from '../../app/store/types';
+import type { CountrySettings, CustomerSettings } from '../../services/api/settings';
+import { SettingContext, staticSettings } from '../../services/settings/SettingContext';
+import type { Product, ProductVariant } from './types';
+
+export interface ProviderOptions {
+  is_rtl?: 0 | 1;
+  theme?: 'dark' | 'light';
+  customerSettings?: CustomerSettings;
+  countrySettings?: CountrySettings;
+}
+
+/** Renders inside a small store (language and theme as asked) and a fixed settings value. */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const { is_rtl = 0, theme = 'dark', customerSettings = {}, countrySettings = {} } = options;
+  const fresh = rootReducer(undefined, { type: '@@init' } as never);
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...fresh,
+      LanguageReducer: { language: is_rtl ? 'ar' : 'en', is_rtl },
+      ThemeReducer: { theme },
+    } as RootState,
+  });
+  const settings = staticSettings(customerSettings, countrySettings);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <SettingContext.Provider value={settings}>{children}</SettingContext.Provider>
+    </Provider>
+  );
+  return { store, ...render(ui, { wrapper }) };
+}
+
+export function makeVariant(overrides: Partial<ProductVariant> = {}): ProductVariant {
+  return {
+    id: 11,
+    product_id: 1,
+    title: '500 g',
+    price: 100,
+    discounted_price: 0,
+    discount_percentage: 0,
+    stock: 5,
+    is_unlimited_stock: 0,
+    cart_quantity: 0,
+    ...overrides,
+  };
+}
+
+export function makeProduct(
+  overrides: Partial<Product> = {},
+  variant: Partial<ProductVariant> = {},
+): Product {
+  return {
+    id: 1,
+    product_name: 'Basmati Rice',
+    main_img: 'http://img.test/rice.png',
+    delivery_time: 10,
+    delivery_type: 'krel',
+    avg_rating: 4,
+    total_ratings: 3,
+    is_refill: 0,
+    refill_discount: 0,
+    variants: [makeVariant({ product_id: overrides.id ?? 1, ...variant })],
+    ...overrides,
+  };
+}

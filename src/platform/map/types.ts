@@ -1,0 +1,51 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** A map region: centre and spans, in decimal degrees. */
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** A fixed point drawn on the map (a delivery hub, for instance). */
+export interface MapLandmark {
+  key: string;
+  coordinate: LatLng;
+  title?: string;
+}
+
+/** What the host can do with a drawn map; the same on every platform. */
+export interface MapViewHandle {
+  /** Moves the camera to `region` over `durationMs` (default 400). */
+  animateToRegion(region: Region, durationMs?: number): void;
+}
+
+export interface MapViewProps {
+  /** The camera when the map is first drawn; later moves go through `animateToRegion`. */
+  initialRegion: Region;
+  /** The draggable pin, or none. */
+  pin?: LatLng | null;
+  pinTitle?: string;
+  /**
+   * Reference points for maps that have no tiles of their own (the web build), so the shopper
+   * sees where things are; a tiled map leaves them out.
+   */
+  landmarks?: MapLandmark[];
+  /** Shows the device's position dot (the map then reports positions). */
+  showsUserLocation?: boolean;
+  showsMyLocationButton?: boolean;
+  /** A tap on the map, at the tapped point. */
+  onPress?(coordinate: LatLng): void;
+  /** The pin was dropped after a drag, at its new point. */
+  onPinDragEnd?(coordinate: LatLng): void;
+  /** A position report of the device; either value may be missing. */
+  onUserLocationChange?(coordinate: Partial<LatLng> | null): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<MapViewHandle>;
+}

@@ -1,0 +1,47 @@
+import { API_BASE_URL } from '../config';
+import { getActiveDeliveryHubs, hubsFromReply } from './hubs';
+
+describe('getActiveDeliveryHubs', () => {
+  it('is a GET with no header and no body', async () => {
+    const fetchMock = jest
+      .fn()
+      .mockResolvedValue({ status: 200, text: async () => '{"status":"success","data":[]}' });
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await getActiveDeliveryHubs();
+    expect(fetchMock).toHaveBeenCalledWith(`${API_BASE_URL}getActiveDeliveryHubs`, {
+      method: 'GET',
+      headers: {},
+      signal: undefined,
+    });
+  });
+});
+
+describe('hubsFromReply', () => {
+  const hub = { place_id: 'a', description: 'A', latitude: 23, longitude: 72 };
+
+  it('keeps the usable records: either coordinate naming, numeric text, no place id', () => {
+    expect(
+      hubsFromReply({
+        status: 'success',
+        data: [
+          hub,
+          { id: 7, lat: '21.2', lng: 72.8, city_name: 'Surat' },
+          { id: 8, description: 'no position' },
+          'x',
+          null,
+        ],
+      }),
+    ).toEqual([hub, { id: 7, lat: 21.2, lng: 72.8, city_name: 'Surat' }]);
+  });
+
+  it.each([
+    ['an error', { status: 'error', data: [hub] }],
+    ['an empty list', { status: 'success', data: [] }],
+    ['no list', { status: 'success', data: { 0: hub } }],
+    ['only unusable records', { status: 'success', data: [{ id: 1 }] }],
+    ['no record', '<html>'],
+    ['nothing', null],
+  ])('gives null for %s', (_name, reply) => {
+    expect(hubsFromReply(reply)).toBeNull();
+  });
+});

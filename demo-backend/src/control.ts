@@ -1,3 +1,6 @@
+import { authControl } from './endpoints/auth';
+import { cartControl } from './endpoints/cart';
+import { catalogControl } from './endpoints/catalog';
 import type { DemoState, Override } from './state';
 
 /** A control reply: HTTP status and JSON body. */
@@ -85,6 +88,13 @@ export function handleControl(
       state.reset();
       return ok({ status: 'success', message: 'Reset' });
     default:
-      return { status: 404, body: { status: 'error', message: 'Unknown control request' } };
+      return (
+        catalogControl(state.run, method, path, body) ??
+        cartControl(state.run, method, path, query, body) ??
+        authControl(state.run, method, path, query, body) ?? {
+          status: 404,
+          body: { status: 'error', message: 'Unknown control request' },
+        }
+      );
   }
 }

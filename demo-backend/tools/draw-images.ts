@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { Canvas, circle, ellipse, line, rect, subtract } from './canvas';
+import { drawCatalogPictures } from './catalog-pictures';
 import * as m from './motifs';
 
 const root = resolve(__dirname, '..', '..');
@@ -213,6 +214,8 @@ for (const [name, color] of sellers) {
     c.at(18, 16, 0.64, () => m.house(c, m.colors.white, color));
   });
 }
+
+drawCatalogPictures(picture, up);
 
 let total = 0;
 for (const [file, size] of written) {

@@ -1,9 +1,21 @@
 import { Router } from '../router';
+import { registerAuth } from './auth';
+import { registerCart } from './cart';
+import { registerCatalog } from './catalog';
 import { registerGoogle } from './google';
+import { registerHubs } from './hubs';
+import { registerLocation } from './location';
 import { registerSettings } from './settings';
 
 /** Each endpoint family registers its handlers here. */
-const families: ((router: Router) => void)[] = [registerSettings];
+const families: ((router: Router) => void)[] = [
+  registerSettings,
+  registerHubs,
+  registerCatalog,
+  registerCart,
+  registerLocation,
+  registerAuth,
+];
 
 export function createApiRouter(): Router {
   const router = new Router();

@@ -1,0 +1,15 @@
+export * from './types';
+export { bannerTarget, openTarget, webAddress, hasContentId } from './bannerTarget';
+export type { HomeNavigation, RouteTarget, TapTarget } from './bannerTarget';
+export { MainBanner, AUTO_ADVANCE_MS, DEFAULT_BANNER_RATIO, pageAt } from './MainBanner';
+export { SubBanner } from './SubBanner';
+export { HomeSectionView, DEAL_OF_THE_DAY_CHIP } from './HomeSectionView';
+export type { HomeSectionViewProps } from './HomeSectionView';
+export { CategorySection } from './CategorySection';
+export { BestSellerCategory } from './BestSellerCategory';
+export { Brand } from './Brand';
+export { Seller } from './Seller';
+export { HighlightSection } from './HighlightSection';
+export { YouTubePreview } from './YouTubePreview';
+export { GroupCategory } from './GroupCategory';
+export * from './sectionRules';

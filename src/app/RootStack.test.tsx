@@ -11,6 +11,17 @@ import { rootReducer } from './store/store';
 import type { AppAction, RootState } from './store/types';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
+// The registration rules are under test here, not the screens: each route draws a bare page.
+jest.mock('./screens', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { FIXED_ROUTES, SIGN_IN_ROUTES } = jest.requireActual('./routes');
+  const names: string[] = ['OnBoarding', ...SIGN_IN_ROUTES, 'Location', ...FIXED_ROUTES];
+  return {
+    screens: Object.fromEntries(
+      names.map((name) => [name, () => <Text testID={`route-${name}`}>{name}</Text>]),
+    ),
+  };
+});
 jest.mock('../platform/notificationPermission', () =>
   jest.requireActual('../platform/notificationPermission/fake'),
 );
@@ -31,7 +42,10 @@ function renderStack(preloaded?: Partial<RootState>) {
   return { store, dispatch };
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const currentRoute = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+};
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const unserved = { ...initialLocationState, deliverable_area_id: 0 };
 const fresh = rootReducer(undefined, { type: '@@init' } as never);

@@ -58,7 +58,14 @@ export const DELIVERABLE_AREAS: readonly DeliverableArea[] = DEMO_HUBS.map((hub)
  * "success, not serviceable" (no deliverable area); a point outside all of them as an error.
  */
 export const SERVED_CITIES = [
-  { city_id: AHMEDABAD_CITY_ID, city: 'Ahmedabad', south: 22.9, north: 23.15, west: 72.45, east: 72.7 },
+  {
+    city_id: AHMEDABAD_CITY_ID,
+    city: 'Ahmedabad',
+    south: 22.9,
+    north: 23.15,
+    west: 72.45,
+    east: 72.7,
+  },
   { city_id: SURAT_CITY_ID, city: 'Surat', south: 21.0, north: 21.3, west: 72.65, east: 72.92 },
 ] as const;
 

@@ -292,7 +292,10 @@ export function registerAuth(router: Router): void {
   });
 }
 
-const bad = (message: string): ControlReply => ({ status: 400, body: { status: 'error', message } });
+const bad = (message: string): ControlReply => ({
+  status: 400,
+  body: { status: 'error', message },
+});
 
 function describeCode(entry: OneTimePassword) {
   return {

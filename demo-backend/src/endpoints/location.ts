@@ -138,7 +138,10 @@ export function registerLocation(router: Router): void {
       return { status: 'error', message: 'This delivery area does not belong to the given city' };
     }
     if (distanceKm(point, area) > area.radius_km) {
-      return { status: 'error', message: `This location is outside the ${area.area} delivery area` };
+      return {
+        status: 'error',
+        message: `This location is outside the ${area.area} delivery area`,
+      };
     }
     return servedReply(point, area);
   });

@@ -1,0 +1,314 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { request as httpRequest } from 'node:http';
+
+import { createDemoServer, type DemoServer } from '../../../demo-backend/src/server';
+import { rootReducer } from '../../app/store/store';
+import type { AuthState, RootState } from '../../app/store/types';
+import {
+  loginWithMobile,
+  sendForgetPasswordOTP,
+  signup,
+  verifyForgetPasswordOTP,
+} from '../api/auth';
+import { callEndpoint, RequestError, setTokenSource } from '../api/request';
+import { BASE_URL } from '../config';
+import {
+  googleSignin,
+  login,
+  logout,
+  setGuestId,
+  updatePassword,
+  verifyMobileOtp,
+  verifySignupOtp,
+} from './authActions';
+import { SignInError } from './signInRequest';
+
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
+
+/**
+ * The sign-in actions against the demo backend, started in-process. Requests go out through
+ * node:http, so headers (or their absence) reach the backend exactly as the app wrote them.
+ */
+let server: DemoServer;
+
+function fetchThroughDemoServer(url: string, init: RequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const target = url.replace(BASE_URL, server.url);
+    const req = httpRequest(
+      target,
+      { method: init.method, headers: init.headers as Record<string, string> },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const body = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode ?? 0, text: async () => body } as Response);
+        });
+      },
+    );
+    req.on('error', () => reject(new TypeError('Network request failed')));
+    req.end(typeof init.body === 'string' ? init.body : undefined);
+  });
+}
+
+function control(method: string, path: string, body?: unknown): Promise<any> {
+  return fetchThroughDemoServer(`${server.url}__demo/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then(async (res) => JSON.parse(await res.text()));
+}
+
+const lastRequest = async (endpoint: string) => {
+  const { requests } = await control('GET', `requests?endpoint=${endpoint}`);
+  return requests[requests.length - 1];
+};
+
+beforeAll(async () => {
+  server = await createDemoServer({ port: 0 });
+});
+afterAll(() => server.close());
+afterEach(() => debug.mockRestore());
+let debug: jest.SpyInstance;
+beforeEach(async () => {
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  global.fetch = jest.fn(fetchThroughDemoServer) as unknown as typeof fetch;
+  setTokenSource(() => null);
+  await control('POST', 'reset');
+});
+
+const GUEST = 12345678901;
+
+function storeWith(auth: Partial<AuthState> = {}) {
+  const fresh = rootReducer(undefined, { type: '@@init' } as never);
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...fresh,
+      AuthReducer: { ...fresh.AuthReducer, skipBoardingScreen: true, guest_id: GUEST, ...auth },
+    } as RootState,
+  });
+}
+
+const demo = { email: 'demo@talvero.test', password: 'secret123' };
+
+describe('login', () => {
+  it('stores the token and sends the guest id held at call time with only Content-Type', async () => {
+    const store = storeWith();
+    setTokenSource(() => 'a-token-someone-holds');
+    await store.dispatch(login({ ...demo, fcmToken: 'device-token' }));
+    expect(store.getState().AuthReducer.token).toMatch(/^[0-9a-f]{48}$/);
+
+    const sent = await lastRequest('login');
+    expect(sent.authorization).toEqual({ present: false, value: null });
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(sent.headers).not.toHaveProperty('accept');
+    expect(sent.bodyText).toBe(
+      JSON.stringify({ ...demo, guest_id: GUEST, fcmToken: 'device-token' }),
+    );
+  });
+
+  it.each<[string, string | null | undefined, string | null]>([
+    ['asks the push client when the screen has no token', undefined, 'fake-device-token'],
+    ['sends null when the screen holds none', null, null],
+  ])('%s', async (_, given, sent) => {
+    await storeWith().dispatch(login({ ...demo, fcmToken: given }));
+    expect((await lastRequest('login')).body.fcmToken).toBe(sent);
+  });
+});
+
+describe('failures are handed back with a message fit to show', () => {
+  it.each<[string, object | null, object, string]>([
+    [
+      'a 401 with the server message',
+      null,
+      { ...demo, password: 'wrong' },
+      'Invalid email or password',
+    ],
+    [
+      'a 403 with the server message',
+      null,
+      { email: 'pending@talvero.test', password: 'pending123' },
+      'Please verify your email address first',
+    ],
+    ['a 500 whose body has no message', { status: 500, body: { status: 'error' } }, demo, ''],
+    [
+      'a 2xx "error" with a message',
+      { body: { status: 'error', message: 'Account blocked' } },
+      demo,
+      'Account blocked',
+    ],
+    [
+      'a 2xx "error" without one',
+      { body: { status: 'error', message: '' } },
+      demo,
+      'Unexpected response from the server',
+    ],
+    [
+      'a 2xx "success" without a token',
+      { body: { status: 'success', message: 'Welcome' } },
+      demo,
+      'Unexpected response from the server',
+    ],
+    ['a body that is not JSON', { raw: '<html>Maintenance</html>' }, demo, ''],
+    ['a dropped connection', { drop: true }, demo, ''],
+  ])('%s', async (_, override, args, message) => {
+    if (override) await control('POST', 'override', { endpoint: 'login', ...override });
+    const store = storeWith();
+    const before = store.getState();
+    const error = await store
+      .dispatch(login({ ...(args as typeof demo), fcmToken: null }))
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(SignInError);
+    expect((error as Error).message).toBe(message);
+    expect(store.getState()).toBe(before);
+  });
+
+  it('keeps the platform failure as the cause', async () => {
+    await control('POST', 'override', { endpoint: 'login', raw: 'not json' });
+    const error = (await storeWith()
+      .dispatch(login({ ...demo, fcmToken: null }))
+      .catch((e: unknown) => e)) as {
+      cause: unknown;
+    };
+    expect(error.cause).toBeInstanceOf(RequestError);
+    expect(error.cause).toMatchObject({ kind: 'parse' });
+  });
+
+  it('stores the token of a success without message', async () => {
+    await control('POST', 'override', {
+      endpoint: 'login',
+      body: { status: 'success', token: 'tok-1' },
+    });
+    const store = storeWith();
+    await store.dispatch(login({ ...demo, fcmToken: null }));
+    expect(store.getState().AuthReducer.token).toBe('tok-1');
+  });
+
+  it('writes "Login error:" and the text to the debug log, never the body, reply or token', async () => {
+    await storeWith()
+      .dispatch(login({ email: demo.email, password: 'a-secret-typo', fcmToken: 'device-secret' }))
+      .catch(() => {});
+    expect(debug).toHaveBeenCalledTimes(1);
+    const line = debug.mock.calls[0].join(' ');
+    expect(line).toMatch(/^Login error: Invalid email or password/);
+    expect(line).not.toMatch(/a-secret-typo|device-secret|demo@talvero/);
+  });
+});
+
+describe('the other sign-ins', () => {
+  const code = async (query: string) => (await control('GET', `otp?${query}`)).otp as string;
+
+  it('signs up and confirms the e-mailed code', async () => {
+    const email = 'new@talvero.test';
+    await callEndpoint(signup, {
+      name: 'New',
+      mobile: '9000000001',
+      email,
+      password: 'newpass1',
+      referal: '',
+    });
+    const store = storeWith();
+    await store.dispatch(
+      verifySignupOtp({ email, otp: await code(`email=${email}`), fcmToken: null }),
+    );
+    expect(store.getState().AuthReducer).toMatchObject({
+      login_type: 'email',
+      token: expect.any(String),
+    });
+    expect((await lastRequest('verifySignupOtp')).body).toMatchObject({ guest_id: GUEST });
+  });
+
+  it('a mobile sign-in marks the login type until logout', async () => {
+    const mobile = '9876543210';
+    expect((await callEndpoint(loginWithMobile, { mobile })).is_first_time).toBe(0);
+    const store = storeWith();
+    await store.dispatch(
+      verifyMobileOtp({
+        mobile,
+        otp: await code(`mobile=${mobile}`),
+        name: '',
+        referal: '',
+        is_first_time: 0,
+        fcmToken: null,
+      }),
+    );
+    expect(store.getState().AuthReducer.login_type).toBe('mobile');
+    expect(Object.keys((await lastRequest('verifyMobileOtp')).body)).toEqual([
+      'mobile',
+      'otp',
+      'guest_id',
+      'fcmToken',
+      'name',
+      'referal',
+      'is_first_time',
+    ]);
+    store.dispatch(logout());
+    expect(store.getState().AuthReducer).toEqual({
+      token: null,
+      skipBoardingScreen: true,
+      skippedLogin: false,
+      guest_id: null,
+      login_type: 'email',
+    });
+  });
+
+  it('a wrong code fails with the server message and stores nothing', async () => {
+    const store = storeWith();
+    await expect(
+      store.dispatch(
+        verifyMobileOtp({
+          mobile: '9876543210',
+          otp: '000000',
+          name: '',
+          referal: '',
+          is_first_time: 0,
+        }),
+      ),
+    ).rejects.toThrow('Please request an OTP first');
+    expect(store.getState().AuthReducer.token).toBeNull();
+  });
+
+  it('sets a new password only after a confirmed reset code, without fcmToken', async () => {
+    const email = demo.email;
+    const store = storeWith();
+    const change = { email, password: 'changed1', confirmPassword: 'changed1' };
+    await expect(store.dispatch(updatePassword(change))).rejects.toThrow(
+      'Please verify the OTP sent to your email first',
+    );
+    await callEndpoint(sendForgetPasswordOTP, { email });
+    const verified = await callEndpoint(verifyForgetPasswordOTP, {
+      email,
+      otp: await code(`email=${email}`),
+      guest_id: GUEST,
+    });
+    expect(verified.status).toBe('success');
+    await store.dispatch(updatePassword(change));
+    expect(store.getState().AuthReducer.token).toEqual(expect.any(String));
+    expect((await lastRequest('updatePassword')).body).toEqual({ ...change, guest_id: GUEST });
+  });
+
+  it('googleSignin sends the account fields', async () => {
+    const store = storeWith({ guest_id: null });
+    const account = { email: 'g@talvero.test', name: 'G', photo: null, idToken: 'id-token' };
+    await store.dispatch(googleSignin({ ...account, fcmToken: null }));
+    expect(store.getState().AuthReducer.token).toEqual(expect.any(String));
+    expect((await lastRequest('googleSignin')).body).toEqual({
+      ...account,
+      guest_id: null,
+      fcmToken: null,
+    });
+  });
+});
+
+it('setGuestId keeps a held guest id and draws a new one after logout', () => {
+  const store = storeWith({ guest_id: null });
+  store.dispatch(setGuestId());
+  const first = store.getState().AuthReducer.guest_id;
+  store.dispatch(setGuestId());
+  expect(store.getState().AuthReducer.guest_id).toBe(first);
+  expect(String(first)).toMatch(/^\d{11}$/);
+  store.dispatch(logout());
+  store.dispatch(setGuestId());
+  expect(store.getState().AuthReducer.guest_id).not.toBe(first);
+});

@@ -5,6 +5,7 @@ import { registerCatalog } from './catalog';
 import { registerGoogle } from './google';
 import { registerHubs } from './hubs';
 import { registerLocation } from './location';
+import { registerProfile } from './profile';
 import { registerSettings } from './settings';
 
 /** Each endpoint family registers its handlers here. */
@@ -15,6 +16,7 @@ const families: ((router: Router) => void)[] = [
   registerCart,
   registerLocation,
   registerAuth,
+  registerProfile,
 ];
 
 export function createApiRouter(): Router {

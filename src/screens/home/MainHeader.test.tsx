@@ -1,0 +1,306 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { LOGIN, LOGOUT, UPDATELOCATION } from '../../app/store/actionTypes';
+import { initialLocationState } from '../../app/store/reducers/LocationReducer';
+import { rootReducer } from '../../app/store/store';
+import type { LocationState, RootState } from '../../app/store/types';
+import type { HomeScreenTab } from '../../components/home/types';
+import { applied, reset as resetStatusBar } from '../../platform/statusBar/fake';
+import { calculateProxyDeliveryTime } from '../../services/api/home';
+import { fetchProfileDetails, type ProfileDetails } from '../../services/api/profile';
+import type { CustomerSettings } from '../../services/api/settings';
+import { requireSignIn } from '../../services/auth/navigation';
+import { SettingContext, staticSettings } from '../../services/settings/SettingContext';
+import { Toast } from '../../services/toast/Toast';
+import { KREL_COMING_SOON_TOAST, MALL_ACTIVE_TOAST } from './headerRules';
+import { MainHeader, type MainHeaderProps } from './MainHeader';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
+jest.mock('../../services/api/home', () => ({
+  ...jest.requireActual('../../services/api/home'),
+  calculateProxyDeliveryTime: jest.fn(),
+}));
+jest.mock('../../services/api/profile', () => ({
+  ...jest.requireActual('../../services/api/profile'),
+  fetchProfileDetails: jest.fn(),
+}));
+jest.mock('../../services/auth/navigation', () => ({ requireSignIn: jest.fn() }));
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const proxyMock = calculateProxyDeliveryTime as jest.Mock;
+const profileMock = fetchProfileDetails as jest.Mock;
+const appIcon = require('../../assets/image/icon.png');
+
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+let toastSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetStatusBar();
+  jest.useFakeTimers();
+  const pending = () => new Promise<never>(() => {});
+  proxyMock.mockImplementation(pending);
+  profileMock.mockImplementation(pending);
+  toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.useRealTimers());
+
+interface Setup {
+  rtl?: boolean;
+  token?: string | null;
+  location?: Partial<LocationState> & Record<string, unknown>;
+  settings?: CustomerSettings;
+  props?: Partial<MainHeaderProps>;
+}
+
+function renderHeader({
+  rtl = false,
+  token = null,
+  location = {},
+  settings = {},
+  props = {},
+}: Setup = {}) {
+  const fresh = rootReducer(undefined, { type: '@@init' } as never);
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...fresh,
+      AuthReducer: { ...fresh.AuthReducer, token, skipBoardingScreen: true },
+      LocationReducer: { ...initialLocationState, ...location } as LocationState,
+      LanguageReducer: { language: rtl ? 'ar' : 'en', is_rtl: rtl ? 1 : 0 },
+      ThemeReducer: { theme: rtl ? 'dark' : 'light' },
+    } as RootState,
+  });
+  const scrollY = new Animated.Value(0);
+  const full: MainHeaderProps = {
+    scrollY,
+    HEADER_HEIGHT: 200,
+    insets: { top: 24 },
+    setStatusBarColor: jest.fn(),
+    setGradientStartColor: jest.fn(),
+    setIsLocatonModalVisible: jest.fn(),
+    isMainHeaderImageActive: false,
+    homeScreens: [],
+    activeHomeScreenId: null,
+    onHomeScreenChange: jest.fn(),
+    ...props,
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <SettingContext.Provider value={staticSettings(settings)}>{children}</SettingContext.Provider>
+    </Provider>
+  );
+  const utils = render(<MainHeader {...full} />, { wrapper });
+  const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
+    act(() => void store.dispatch(action));
+  return { ...utils, store, props: full, scrollY, dispatch };
+}
+
+const flush = () => act(async () => {});
+const avatarSource = () => screen.getByTestId('header-avatar-image').props.source;
+
+describe('MainHeader mode switch', () => {
+  it('refuses krel where it is unavailable, with the long toast only', () => {
+    const { store } = renderHeader({
+      location: { commerce_mode: 'mall', deliverable_area_id: 0, is_krel_available: undefined },
+    });
+    expect(screen.getByTestId('header-mode-krel-note').props.children).toBe('(Coming Soon)');
+    fireEvent.press(screen.getByTestId('header-mode-krel'));
+    expect(toastSpy).toHaveBeenCalledTimes(1);
+    expect(toastSpy).toHaveBeenCalledWith(KREL_COMING_SOON_TOAST, Toast.LONG);
+    expect(store.getState().LocationReducer.commerce_mode).toBe('mall');
+  });
+
+  it('switches to mall with the short toast, and ignores a tap on the current mode', () => {
+    const { store } = renderHeader({ location: { is_serviceable: false } });
+    fireEvent.press(screen.getByTestId('header-mode-krel'));
+    expect(toastSpy).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('header-mode-mall'));
+    expect(store.getState().LocationReducer.commerce_mode).toBe('mall');
+    expect(toastSpy).toHaveBeenCalledWith(MALL_ACTIVE_TOAST, Toast.SHORT);
+    expect(screen.getByTestId('header-delivery-title').props.children).toBe('🌍 Global Mall');
+  });
+});
+
+describe('MainHeader delivery estimate', () => {
+  it('shows the estimate with "too far" above 45 minutes, and asks again for a new location', async () => {
+    proxyMock.mockResolvedValue({ delivery_time: '46' });
+    const { dispatch } = renderHeader();
+    await flush();
+    expect(proxyMock).toHaveBeenCalledWith({
+      latitude: initialLocationState.latitude,
+      longitude: initialLocationState.longitude,
+      city_id: initialLocationState.city_id,
+      deliverable_area_id: initialLocationState.deliverable_area_id,
+    });
+    expect(screen.getByTestId('header-delivery-title').props.children).toBe('46 minutes');
+    expect(screen.getByTestId('header-too-far')).toBeTruthy();
+
+    dispatch({ type: 'SET_COMMERCE_MODE', payload: 'mall' } as never);
+    expect(proxyMock).toHaveBeenCalledTimes(1);
+    dispatch({ type: UPDATELOCATION, payload: { ...initialLocationState, latitude: 1 } });
+    expect(proxyMock).toHaveBeenCalledTimes(2);
+    await flush();
+  });
+
+  it('drops a reply for an earlier location', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    proxyMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { dispatch } = renderHeader();
+    dispatch({ type: UPDATELOCATION, payload: { ...initialLocationState, latitude: 1 } });
+
+    await act(async () => second.resolve({ delivery_time: 12 }));
+    await act(async () => first.resolve({ delivery_time: 50 }));
+    expect(screen.getByTestId('header-delivery-title').props.children).toBe('12 minutes');
+    expect(screen.queryByTestId('header-too-far')).toBeNull();
+  });
+});
+
+describe('MainHeader profile', () => {
+  const profile = (img: string): ProfileDetails => ({ img });
+
+  it('shows the picture while signed in and clears it when the token goes', async () => {
+    profileMock.mockResolvedValue(profile('http://img.test/a.png'));
+    const { dispatch } = renderHeader({ token: 'a' });
+    await flush();
+    expect(profileMock).toHaveBeenCalledWith({ token: 'a' });
+    expect(avatarSource()).toEqual({ uri: 'http://img.test/a.png' });
+
+    dispatch({ type: LOGOUT });
+    expect(avatarSource()).toBe(appIcon);
+    expect(profileMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a reply for an earlier token', async () => {
+    const first = deferred<ProfileDetails | null>();
+    const second = deferred<ProfileDetails | null>();
+    profileMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { dispatch } = renderHeader({ token: 'a' });
+    dispatch({ type: LOGIN, payload: { token: 'b' } });
+
+    await act(async () => first.resolve(profile('http://img.test/a.png')));
+    expect(avatarSource()).toBe(appIcon);
+    await act(async () => second.resolve(profile('http://img.test/b.png')));
+    expect(avatarSource()).toEqual({ uri: 'http://img.test/b.png' });
+  });
+
+  it('sends nothing for a guest, whose wallet and avatar lead to sign-in', () => {
+    renderHeader();
+    fireEvent.press(screen.getByTestId('header-wallet'));
+    fireEvent.press(screen.getByTestId('header-avatar'));
+    expect(profileMock).not.toHaveBeenCalled();
+    expect(requireSignIn).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens Wallet and Profile when signed in', () => {
+    renderHeader({ token: 'a' });
+    fireEvent.press(screen.getByTestId('header-wallet'));
+    fireEvent.press(screen.getByTestId('header-avatar'));
+    expect(mockNavigation.navigate.mock.calls).toEqual([['Wallet'], ['Profile']]);
+    expect(requireSignIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('MainHeader search and location', () => {
+  it('opens Search without parameters from the field, QR and microphone', () => {
+    renderHeader({ settings: { qr_code_search_status: '1', voice_search_status: 1 } });
+    fireEvent.press(screen.getByTestId('header-search'));
+    fireEvent.press(screen.getByTestId('header-search-qr'));
+    fireEvent.press(screen.getByTestId('header-search-mic'));
+    expect(mockNavigation.navigate.mock.calls).toEqual([['Search'], ['Search'], ['Search']]);
+  });
+
+  it('hides QR and microphone when the settings do not turn them on', () => {
+    renderHeader({ settings: { qr_code_search_status: 0, voice_search_status: '0' } });
+    expect(screen.queryByTestId('header-search-qr')).toBeNull();
+    expect(screen.queryByTestId('header-search-mic')).toBeNull();
+  });
+
+  it('mirrors its rows in right-to-left and right-aligns the typed hint', () => {
+    renderHeader({ rtl: true });
+    const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(flat('header-search')).toMatchObject({ flexDirection: 'row-reverse' });
+    expect(flat('header-location')).toMatchObject({ flexDirection: 'row-reverse' });
+    expect(flat('header-mode')).toMatchObject({ flexDirection: 'row-reverse' });
+    expect(flat('header-search-text')).toMatchObject({ textAlign: 'right' });
+  });
+
+  it('opens the location picker from the location line', () => {
+    const { props } = renderHeader();
+    fireEvent.press(screen.getByTestId('header-location'));
+    expect(props.setIsLocatonModalVisible).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('MainHeader status bar and collapse', () => {
+  const screens: HomeScreenTab[] = [
+    { id: 1, name: 'All', gradient_start: '#FFFFFF', gradient_end: '#EEEEEE' },
+    { id: 2, name: 'Fresh', header_type: 'gif', header_gif: 'http://img.test/h.gif' },
+  ];
+
+  it('paints the gradient screen: reports the colour and sets the system bar', () => {
+    const { props } = renderHeader({ props: { homeScreens: screens, activeHomeScreenId: 1 } });
+    expect(props.setGradientStartColor).toHaveBeenCalledWith('#FFFFFF');
+    expect((props.setStatusBarColor as jest.Mock).mock.calls).toEqual([
+      ['transparent'],
+      ['#FFFFFF'],
+    ]);
+    expect(applied).toEqual([{ backgroundColor: '#FFFFFF', barStyle: 'dark-content' }]);
+  });
+
+  it('over a picture: transparent while expanded, the gradient once scrolled away', () => {
+    const { props, scrollY } = renderHeader({
+      props: { homeScreens: screens, activeHomeScreenId: 2 },
+    });
+    const reported = props.setStatusBarColor as jest.Mock;
+    expect(reported.mock.calls).toEqual([['transparent']]);
+    expect(screen.getByTestId('main-header-picture').props.source).toEqual({
+      uri: 'http://img.test/h.gif',
+    });
+    expect(screen.queryByTestId('main-header-sticky')).toBeNull();
+
+    act(() => scrollY.setValue(199));
+    expect(screen.queryByTestId('main-header-sticky')).toBeNull();
+    act(() => scrollY.setValue(200));
+    expect(screen.getByTestId('main-header-sticky')).toBeTruthy();
+    expect(reported).toHaveBeenLastCalledWith('#00A859');
+    expect(applied).toEqual([]);
+
+    act(() => scrollY.setValue(10));
+    expect(screen.queryByTestId('main-header-sticky')).toBeNull();
+    expect(reported).toHaveBeenLastCalledWith('transparent');
+  });
+
+  it('calls the screen switch with the tapped tab, in both strips', () => {
+    const { props, scrollY } = renderHeader({
+      props: { homeScreens: screens, activeHomeScreenId: 1 },
+    });
+    fireEvent.press(screen.getByTestId('header-tabs-tab-2'));
+    act(() => scrollY.setValue(300));
+    fireEvent.press(screen.getByTestId('sticky-tabs-tab-2'));
+    expect((props.onHomeScreenChange as jest.Mock).mock.calls).toEqual([[2], [2]]);
+  });
+
+  it('draws no tab strip without home screens', () => {
+    renderHeader();
+    expect(screen.queryByTestId('header-tabs')).toBeNull();
+  });
+});

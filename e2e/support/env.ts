@@ -1,11 +1,12 @@
 import { resolve } from 'node:path';
 
 /** The demo backend the web build for browser tests is exported against. */
-export const DEMO_PORT = 8790;
+/** Ports can be moved (E2E_DEMO_PORT, E2E_WEB_PORT) so that several runs can share a machine. */
+export const DEMO_PORT = Number(process.env.E2E_DEMO_PORT ?? 8790);
 export const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}/`;
 
 /** The static server that serves the exported web build. */
-export const WEB_PORT = 8791;
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8791);
 export const APP_URL = `http://127.0.0.1:${WEB_PORT}/`;
 
 export const repoRoot = resolve(__dirname, '..', '..');

@@ -1,9 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { ar } from '../src/i18n/ar';
-import { en } from '../src/i18n/en';
 import { APP_URL, demo, launchBrowser, openPage, screenshot, type AppPage } from './support';
-import { dispatch, savedCopy, showToast, waitForApp } from './support/app';
+import { appState, dispatch, savedCopy, showToast, waitForApp } from './support/app';
 
 let browser: Browser;
 let app: AppPage;
@@ -30,8 +28,9 @@ it('starts a fresh install on OnBoarding and asks for the settings once, a secon
   await waitForApp(page);
   const mountedAt = Date.now();
   await page.getByTestId('route-OnBoarding').waitFor();
-  expect(await page.getByText(en.added_Soon).isVisible()).toBe(true);
-  expect(await background(page, 'route-OnBoarding')).toBe('rgb(15, 23, 42)');
+  expect(await page.getByText('Delivery Location').isVisible()).toBe(true);
+  // The dark palette's card background.
+  expect(await background(page, 'route-OnBoarding')).toBe('rgb(30, 41, 59)');
 
   const [settings] = await demo.waitForRequests('fetchCustomerSettings');
   expect(settings.time - mountedAt).toBeGreaterThan(600);
@@ -94,7 +93,9 @@ it('saves its slices under "root" and starts again in the chosen theme and langu
 
   await page.reload();
   await waitForApp(page);
-  await page.getByText(ar.added_Soon).waitFor();
+  const restored = await appState(page);
+  expect(restored.LanguageReducer).toEqual({ language: 'ar', is_rtl: 1 });
+  expect(restored.ThemeReducer.theme).toBe('light');
   expect(await background(page, 'route-OnBoarding')).toBe('rgb(255, 255, 255)');
   await screenshot(page, 'shell-onboarding-light-ar');
 });

@@ -1,5 +1,125 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import type { RootStackParamList } from '../../app/routes';
+import { useAppDispatch } from '../../app/store/hooks';
+import type { RootState } from '../../app/store/types';
+import { AuthFormInput, AuthHeader, AuthSheet } from '../../components/auth';
+import { FormButton } from '../../components/FormButton';
+import { useTranslations } from '../../i18n/useTranslations';
+import { updatePassword } from '../../services/auth/authActions';
+import { openAfterSignIn } from '../../services/auth/navigation';
+import { SignInError, UNEXPECTED_RESPONSE } from '../../services/auth/signInRequest';
+import { Toast } from '../../services/toast/Toast';
+import { tw } from '../../theme/tw';
+import { useTheme } from '../../theme/useTheme';
+import { confirmationError, passwordError } from './accountRules';
+
+/** Sets a new password after a verified reset code, which also signs the visitor in. */
 export function ChangePassword() {
-  return <RoutePlaceholder />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ChangePassword'>>();
+  const email = params?.email ?? '';
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t } = useTranslations();
+  const { palette } = useTheme();
+
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [passwordErr, setPasswordErr] = useState('');
+  const [confirmErr, setConfirmErr] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const inFlight = useRef(false);
+
+  const changePassword = (text: string) => {
+    setPassword(text);
+    setPasswordErr(passwordError(text, t));
+    setConfirmErr(confirmationError(confirmPassword, text, t));
+  };
+
+  const changeConfirmation = (text: string) => {
+    setConfirmPassword(text);
+    setConfirmErr(confirmationError(text, password, t));
+  };
+
+  const submit = async () => {
+    if (inFlight.current) return;
+    const lengthProblem = passwordError(password, t);
+    const matchProblem = confirmationError(confirmPassword, password, t);
+    setPasswordErr(lengthProblem);
+    setConfirmErr(matchProblem);
+    if (lengthProblem !== '' || matchProblem !== '') {
+      Toast.show(t('please_fix_the_errors_before_submitting'), Toast.SHORT);
+      return;
+    }
+    inFlight.current = true;
+    setIsLoading(true);
+    try {
+      await dispatch(updatePassword({ email, password, confirmPassword }));
+      // The location held now, after the sign-in, decides where to go.
+      openAfterSignIn(navigation, store.getState().LocationReducer);
+    } catch (failure) {
+      // A refusal without the backend's own words gets this screen's text.
+      const message =
+        failure instanceof SignInError && failure.message !== UNEXPECTED_RESPONSE
+          ? failure.message
+          : '';
+      Toast.show(message, Toast.SHORT, t('failed_to_update_password'));
+    } finally {
+      inFlight.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <AuthSheet
+      testID="route-ChangePassword"
+      statusBarIcons="light"
+      maxHeight={0.7}
+      keyboardAvoidance="height"
+      handle="small"
+      header={
+        <AuthHeader
+          title={t('change_Password')}
+          description={t('enter_a_new_password_below_to_change_your_password')}
+          email={email}
+        />
+      }
+    >
+      <View style={tw`gap-3 rounded-2xl border p-4 ${palette.cardBg} ${palette.cardBorder}`}>
+        <AuthFormInput
+          testID="change-password"
+          label={t('password')}
+          placeholder={t('enter_password')}
+          iconName="lock-closed"
+          secureTextEntry
+          value={password}
+          onChangeText={changePassword}
+          errorMessage={passwordErr}
+        />
+        <AuthFormInput
+          testID="change-confirm"
+          label={t('confirm_Password')}
+          placeholder={t('enter_Confirm_Password')}
+          iconName="lock-closed"
+          secureTextEntry
+          value={confirmPassword}
+          onChangeText={changeConfirmation}
+          errorMessage={confirmErr}
+        />
+        <View style={tw`mt-1`}>
+          <FormButton
+            testID="change-submit"
+            title={t('update_Password')}
+            onPress={() => void submit()}
+            isLoading={isLoading}
+          />
+        </View>
+      </View>
+    </AuthSheet>
+  );
 }

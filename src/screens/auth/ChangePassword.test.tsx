@@ -1,0 +1,162 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Toast } from '../../services/toast/Toast';
+import { ChangePassword } from './ChangePassword';
+import {
+  deferred,
+  mockBackend,
+  renderWithStore,
+  respond,
+  sentRequests,
+  type Answer,
+  type RenderOptions,
+} from './accountTestUtils';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ name: 'ChangePassword', params: { email: 'asha@talvero.test' } }),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
+
+const toasts: string[] = [];
+beforeEach(() => {
+  jest.clearAllMocks();
+  toasts.length = 0;
+  Toast.setHost({ show: (text) => toasts.push(text) });
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const SHORT = 'Password must be greater than 5 characters.';
+const DIFFER = 'Passwords do not match.';
+const FAILED = 'Failed to update password.';
+
+const typePassword = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('change-password'), text);
+const typeConfirmation = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('change-confirm'), text);
+const errors = () => [
+  screen.queryByTestId('change-password-error')?.props.children ?? null,
+  screen.queryByTestId('change-confirm-error')?.props.children ?? null,
+];
+const submit = () => act(async () => void fireEvent.press(screen.getByTestId('change-submit')));
+
+const renderScreen = (options: RenderOptions = {}) =>
+  renderWithStore(<ChangePassword />, {
+    ...options,
+    state: { AuthReducer: { guest_id: 12345678901 }, ...options.state },
+  });
+
+it('shows the account address in the header', () => {
+  renderScreen();
+  expect(screen.getByText('asha@talvero.test')).toBeTruthy();
+});
+
+describe('edits', () => {
+  it('compares the confirmation with every new password', () => {
+    renderScreen();
+    typePassword('s');
+    expect(errors()).toEqual([SHORT, DIFFER]);
+    typeConfirmation('secret1');
+    typePassword('secret1');
+    expect(errors()).toEqual([null, null]);
+    typeConfirmation('secret');
+    expect(errors()).toEqual([null, DIFFER]);
+  });
+});
+
+it.each<[string, string, (string | null)[]]>([
+  ['', '', [SHORT, null]],
+  ['12345', '12345', [SHORT, null]],
+  ['12345', '123456', [SHORT, DIFFER]],
+  ['123456', '12345', [null, DIFFER]],
+])(
+  'refuses %p confirmed by %p with %p and the toast, without a request',
+  async (pw, conf, shown) => {
+    const fetchMock = mockBackend({ body: { status: 'success', token: 'tok' } });
+    renderScreen();
+    if (conf !== '') typeConfirmation(conf);
+    if (pw !== '') typePassword(pw);
+    await submit();
+    expect(errors()).toEqual(shown);
+    expect(toasts).toEqual(['Please fix the errors before submitting.']);
+    expect(fetchMock).not.toHaveBeenCalled();
+  },
+);
+
+it.each<[string, string, RenderOptions['state']]>([
+  ['a served location', 'BottomStack', {}],
+  ['no delivery area', 'Location', { LocationReducer: { deliverable_area_id: 0 } }],
+  ['no coordinates', 'Location', { LocationReducer: { latitude: null } }],
+])('with %s it signs in and opens %s', async (_, route, state) => {
+  const fetchMock = mockBackend({
+    body: { status: 'success', message: 'Password updated successfully', token: 'tok-9' },
+  });
+  const { store } = renderScreen({ state });
+  typePassword('newpass1');
+  typeConfirmation('newpass1');
+  await submit();
+  const [request] = sentRequests(fetchMock);
+  expect(request.endpoint).toBe('updatePassword');
+  expect(request.headers).toEqual({ 'Content-Type': 'application/json' });
+  expect(request.body).toEqual({
+    email: 'asha@talvero.test',
+    password: 'newpass1',
+    confirmPassword: 'newpass1',
+    guest_id: 12345678901,
+  });
+  expect(store.getState().AuthReducer.token).toBe('tok-9');
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+  expect(toasts).toEqual([]);
+});
+
+it.each<[string, string, Answer]>([
+  [
+    'a refusal with a message',
+    'Please verify the OTP sent to your email first',
+    {
+      status: 403,
+      body: { status: 'error', message: 'Please verify the OTP sent to your email first' },
+    },
+  ],
+  ['a 422 without a message', FAILED, { status: 422, body: { status: 'error' } }],
+  ['a 401 without a body', FAILED, { status: 401, raw: '' }],
+  ['an "error" reply without a message', FAILED, { body: { status: 'error' } }],
+  ['a success without a token', FAILED, { body: { status: 'success' } }],
+  ['an HTML page', FAILED, { raw: '<!doctype html><html></html>' }],
+  ['a dropped connection', FAILED, { drop: true }],
+])('%s: toasts %p and stays signed out with both entries', async (_, toast, answer) => {
+  mockBackend(answer);
+  const { store } = renderScreen();
+  typePassword('newpass1');
+  typeConfirmation('newpass1');
+  await submit();
+  expect(toasts).toEqual([toast]);
+  expect(store.getState().AuthReducer.token).toBeNull();
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByTestId('change-password').props.value).toBe('newpass1');
+  expect(screen.getByTestId('change-confirm').props.value).toBe('newpass1');
+  expect(screen.getByText('Update Password')).toBeTruthy();
+});
+
+it('sends one request for quick repeated taps', async () => {
+  const reply = deferred<Response>();
+  const fetchMock = mockBackend(() => reply.promise);
+  renderScreen();
+  typePassword('newpass1');
+  typeConfirmation('newpass1');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('change-submit'));
+    fireEvent.press(screen.getByTestId('change-submit'));
+  });
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  await act(async () =>
+    reply.resolve(await respond({ body: { status: 'success', token: 'tok' } })),
+  );
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+});

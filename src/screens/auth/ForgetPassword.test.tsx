@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Toast } from '../../services/toast/Toast';
+import {
+  deferred,
+  mockBackend,
+  renderWithStore,
+  respond,
+  sentRequests,
+  type Answer,
+} from './accountTestUtils';
+import { ForgetPassword } from './ForgetPassword';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
+
+const toasts: string[] = [];
+beforeEach(() => {
+  jest.clearAllMocks();
+  toasts.length = 0;
+  Toast.setHost({ show: (text) => toasts.push(text) });
+});
+
+const WRONG = 'Something went Wrong. Please try again.';
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('forget-email'), text);
+const error = () => screen.queryByTestId('forget-email-error')?.props.children ?? null;
+const submit = () => act(async () => void fireEvent.press(screen.getByTestId('forget-submit')));
+
+it.each([
+  ['', 'This field is required'],
+  ['asha.talvero.test', 'Please enter a valid email address.'],
+  ['asha@talvero', 'Please enter a valid email address.'],
+])(
+  'refuses %p with %p under the field and the toast, without a request',
+  async (email, message) => {
+    const fetchMock = mockBackend({ body: { status: 'success' } });
+    renderWithStore(<ForgetPassword />);
+    if (email !== '') type(email);
+    await submit();
+    expect(error()).toBe(message);
+    expect(toasts).toEqual(['Please fix the errors before submitting.']);
+    expect(fetchMock).not.toHaveBeenCalled();
+  },
+);
+
+it('checks the address on every edit', () => {
+  renderWithStore(<ForgetPassword />);
+  type('asha@');
+  expect(error()).toBe('Please enter a valid email address.');
+  type('asha@talvero.test');
+  expect(error()).toBeNull();
+  type('');
+  expect(error()).toBe('This field is required');
+});
+
+it('posts the address as typed and opens EmailOTP in its reset flow after the toast', async () => {
+  const fetchMock = mockBackend({
+    body: { status: 'success', message: 'OTP sent to your email address' },
+  });
+  renderWithStore(<ForgetPassword />);
+  type('Asha@Talvero.test');
+  await submit();
+  const [request] = sentRequests(fetchMock);
+  expect(request.endpoint).toBe('sendForgetPasswordOTP');
+  expect(request.headers).toEqual({
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  });
+  expect(request.bodyText).toBe('{"email":"Asha@Talvero.test"}');
+  expect(toasts).toEqual(['OTP sent to your email address']);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('EmailOTP', {
+    email: 'Asha@Talvero.test',
+    screenType: 'ForgetPassword',
+  });
+});
+
+it.each<[string, string[], boolean, Answer]>([
+  [
+    'an "error" reply with a message',
+    ['No account found with this email'],
+    false,
+    { status: 404, body: { status: 'error', message: 'No account found with this email' } },
+  ],
+  [
+    'an "error" reply without a message',
+    ['An error occurred.'],
+    false,
+    { body: { status: 'error' } },
+  ],
+  ['a 422 without a message', ['An error occurred.'], false, { status: 422, body: {} }],
+  ['an HTML error page', [WRONG], false, { status: 500, raw: '<html>Server Error</html>' }],
+  ['a dropped connection', [WRONG], false, { drop: true }],
+  ['a success without a message', [], true, { body: { status: 'success' } }],
+])('%s: toasts %p, opens EmailOTP: %p', async (_, expected, opens, answer) => {
+  mockBackend(answer);
+  renderWithStore(<ForgetPassword />);
+  type('asha@talvero.test');
+  await submit();
+  expect(toasts).toEqual(expected);
+  expect(mockNavigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+  expect(screen.getByTestId('forget-email').props.value).toBe('asha@talvero.test');
+  expect(screen.getByText('Send OTP')).toBeTruthy();
+});
+
+it('sends one request for quick repeated taps', async () => {
+  const reply = deferred<Response>();
+  const fetchMock = mockBackend(() => reply.promise);
+  renderWithStore(<ForgetPassword />);
+  type('asha@talvero.test');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('forget-submit'));
+    fireEvent.press(screen.getByTestId('forget-submit'));
+  });
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  await act(async () => reply.resolve(await respond({ body: { status: 'success' } })));
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+});

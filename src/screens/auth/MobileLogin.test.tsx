@@ -1,0 +1,128 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { lookupText } from '../../i18n';
+import { MobileLogin, mobileNumberError } from './MobileLogin';
+import { fakeBackend, recordToasts, renderScreen, type FakeAnswer } from './otpTestUtils';
+
+const t = (key: string) => lookupText('en', key);
+const india = { country_code: '+91', validation_no: 10 };
+
+function open(countrySettings: Record<string, unknown> = india) {
+  return renderScreen({
+    route: 'MobileLogin',
+    component: MobileLogin,
+    params: undefined,
+    countrySettings,
+    customerSettings: { business_name: 'Krel Fresh' },
+  });
+}
+
+const field = () => screen.getByTestId('mobile-login-number');
+const error = () => screen.queryByTestId('mobile-login-number-error')?.props.children;
+const send = () => fireEvent.press(screen.getByTestId('mobile-login-send'));
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = recordToasts();
+});
+
+describe('the number rule', () => {
+  const tenDigits = 'Please enter a valid 10-digit mobile number.';
+  it.each<[string, number | undefined, string]>([
+    ['', 10, 'Please enter mobile number'],
+    ['987654321', 10, tenDigits],
+    ['9876543210', 10, ''],
+    ['98765432101', 10, tenDigits],
+    [' 987654321', 10, tenDigits],
+    ['9876543210 ', 10, tenDigits],
+    ['98765-4321', 10, tenDigits],
+    ['+919876543', 10, tenDigits],
+    ['987654321', 9, ''],
+    ['98765432', 9, 'Please enter a valid 9-digit mobile number.'],
+    ['98765', undefined, ''],
+    ['98 765', undefined, 'Please enter a valid mobile number'],
+  ])('"%s" with %s digits wanted: "%s"', (text, length, expected) => {
+    expect(mobileNumberError(text, length, t)).toBe(expected);
+  });
+});
+
+it('checks the number on every edit, with the business prefix in the box', () => {
+  open({ country_code: '+971', validation_no: '9' });
+  expect(screen.getByTestId('mobile-login-number-prefix').props.children).toBe('+971');
+  expect(screen.getByTestId('auth-header-description').props.children[0]).toBe(
+    'Welcome to Krel Fresh',
+  );
+  fireEvent.changeText(field(), '50123456');
+  expect(error()).toBe('Please enter a valid 9-digit mobile number.');
+  fireEvent.changeText(field(), '501234567');
+  expect(error()).toBeUndefined();
+  fireEvent.changeText(field(), '');
+  expect(error()).toBe('Please enter mobile number');
+});
+
+it('sends nothing for a wrong number and asks to fix it', () => {
+  const backend = fakeBackend({});
+  open();
+  fireEvent.changeText(field(), '98765 4321');
+  send();
+  expect(error()).toBe('Please enter a valid 10-digit mobile number.');
+  expect(toasts).toEqual(['Please fix the errors before submitting.']);
+  expect(backend.sent).toHaveLength(0);
+});
+
+describe('the reply of loginWithMobile', () => {
+  const failed = 'Something went Wrong. Please try again.';
+  it.each<[string, FakeAnswer, string, string[]]>([
+    [
+      'a success',
+      { body: { status: 'success', message: 'OTP sent', is_first_time: 1 } },
+      'MobileOTP',
+      ['OTP sent'],
+    ],
+    [
+      'a success without a message',
+      { body: { status: 'success', is_first_time: 0 } },
+      'MobileOTP',
+      [],
+    ],
+    [
+      'a refusal',
+      { body: { status: 'error', message: 'Too many attempts' } },
+      'MobileLogin',
+      ['Too many attempts'],
+    ],
+    [
+      'a 422 without a message',
+      { status: 422, body: { status: 'error' } },
+      'MobileLogin',
+      [failed],
+    ],
+    [
+      'an HTML error page',
+      { status: 500, raw: '<!doctype html><h1>500</h1>' },
+      'MobileLogin',
+      [failed],
+    ],
+    ['no connection', 'network', 'MobileLogin', [failed]],
+  ])('after %s', async (_, answer, route, shown) => {
+    const backend = fakeBackend({ loginWithMobile: answer });
+    const { current } = open();
+    fireEvent.changeText(field(), '9876543210');
+    send();
+    send();
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+
+    expect(backend.sent.map((r) => [r.endpoint, r.body])).toEqual([
+      ['loginWithMobile', { mobile: '9876543210' }],
+    ]);
+    expect(toasts).toEqual(shown);
+    expect(current()?.name).toBe(route);
+    if (route === 'MobileOTP') {
+      const body = (answer as { body: { is_first_time: number } }).body;
+      expect(current()?.params).toEqual({
+        mobile: '9876543210',
+        is_first_time: body.is_first_time,
+      });
+    }
+  });
+});

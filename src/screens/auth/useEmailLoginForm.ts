@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootStackParamList } from '../../app/routes';
+import { useAppDispatch } from '../../app/store/hooks';
+import type { RootState } from '../../app/store/types';
+import { login } from '../../services/auth/authActions';
+import { openAfterSignIn } from '../../services/auth/navigation';
+import { SignInError } from '../../services/auth/signInRequest';
+import { Toast } from '../../services/toast/Toast';
+import {
+  hasErrors,
+  NO_ERRORS,
+  type EmailLoginErrors,
+  type EmailLoginField,
+} from './emailLoginRules';
+
+export interface EmailLoginFormOptions {
+  /** The error text of a field's value, empty when it passes. */
+  fieldError: (field: EmailLoginField, value: string) => string;
+  /** Toast when a submit finds errors. */
+  fixErrorsText: string;
+  /** Toast for a failed sign-in that brought no text of its own. */
+  failedText: string;
+  /** The push token to send along (null: none yet). */
+  fcmToken: string | null;
+}
+
+/**
+ * The e-mail and password form of the sign-in screens: values, live errors, the busy flag of its
+ * Login button (which the location bootstrap shares) and the submit. A sign-in in flight blocks
+ * the next one, whatever the button shows.
+ */
+export function useEmailLoginForm({
+  fieldError,
+  fixErrorsText,
+  failedText,
+  fcmToken,
+}: EmailLoginFormOptions) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [values, setValues] = useState({ email: '', password: '' });
+  const [errors, setErrors] = useState<EmailLoginErrors>(NO_ERRORS);
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+
+  const change = (field: EmailLoginField) => (text: string) => {
+    setValues((prev) => ({ ...prev, [field]: text }));
+    setErrors((prev) => ({ ...prev, [field]: fieldError(field, text) }));
+  };
+
+  const submit = async () => {
+    const found: EmailLoginErrors = {
+      email: fieldError('email', values.email),
+      password: fieldError('password', values.password),
+    };
+    setErrors(found);
+    if (hasErrors(found)) {
+      Toast.show(fixErrorsText, Toast.SHORT);
+      return;
+    }
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      await dispatch(login({ email: values.email, password: values.password, fcmToken }));
+      // The delivery location held now, not when the button was pressed.
+      openAfterSignIn(navigation, store.getState().LocationReducer);
+    } catch (failure) {
+      const text = failure instanceof SignInError ? failure.message : '';
+      Toast.show(text, Toast.SHORT, failedText);
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+
+  return { values, errors, busy, setBusy, change, submit };
+}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Keyboard,
+  Platform,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -107,7 +108,13 @@ export function AuthSheet({
             />
           )}
           {header}
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={tw`flex-shrink`}>
+          {/* A tap beside the fields hides the phone's keyboard. Browsers have none to hide, and
+              there the same tap would take the focus from the field that was just clicked. */}
+          <Pressable
+            accessible={false}
+            onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
+            style={tw`flex-shrink`}
+          >
             <ScrollView
               showsVerticalScrollIndicator={false}
               keyboardShouldPersistTaps="handled"

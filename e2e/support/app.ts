@@ -6,6 +6,7 @@ interface TestHandle {
   dispatch(action: AppAction): void;
   getState(): RootState;
   showToast(message: string, duration?: number): void;
+  navigate(route: string, params?: object): boolean;
 }
 
 type WithHandle = typeof globalThis & { __talvero: TestHandle };
@@ -29,6 +30,17 @@ export function showToast(page: Page, message: string, duration?: number): Promi
   return page.evaluate(
     (args) => (globalThis as WithHandle).__talvero.showToast(args.message, args.duration),
     { message, duration },
+  );
+}
+
+/**
+ * Opens a route the way a link to it would (for screens whose links are not built yet), once
+ * the navigation is ready.
+ */
+export async function navigate(page: Page, route: string, params?: object): Promise<void> {
+  await page.waitForFunction(
+    (args) => (globalThis as WithHandle).__talvero.navigate(args.route, args.params),
+    { route, params },
   );
 }
 

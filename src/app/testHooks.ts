@@ -1,4 +1,6 @@
 import { Toast } from '../services/toast/Toast';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routes';
 import type { AppStore } from './store/store';
 
 /**
@@ -12,5 +14,11 @@ export function installTestHooks(store: AppStore): void {
     dispatch: store.dispatch,
     getState: store.getState,
     showToast: (message: string, duration?: number) => Toast.show(message, duration),
+    /** Opens a route as a link to it would; false while the navigation is not ready. */
+    navigate: (route: keyof RootStackParamList, params?: object): boolean => {
+      if (!navigationRef.isReady()) return false;
+      (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+      return true;
+    },
   };
 }

@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { registerAddress } from './address';
 import { registerAuth } from './auth';
 import { registerCart } from './cart';
 import { registerCatalog } from './catalog';
@@ -17,6 +18,7 @@ const families: ((router: Router) => void)[] = [
   registerLocation,
   registerAuth,
   registerProfile,
+  registerAddress,
 ];
 
 export function createApiRouter(): Router {

@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { networkInfo } from '../../platform/networkInfo/fake';
+import type { SavedAddress } from '../../services/api/address';
+import { Toast } from '../../services/toast/Toast';
+import { Address } from './Address';
+import { installBackend, renderScreen, type TestBackend } from './addressTestKit';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../platform/networkInfo', () =>
+  jest.requireActual('../../platform/networkInfo/fake'),
+);
+jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
+
+const mockListeners: Record<string, (() => void)[]> = {};
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  addListener: (event: string, listener: () => void) => {
+    (mockListeners[event] ??= []).push(listener);
+    return () => {
+      mockListeners[event] = mockListeners[event].filter((each) => each !== listener);
+    };
+  },
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const address = (id: number, extra: Partial<SavedAddress> = {}): SavedAddress => ({
+  id,
+  is_active: 0,
+  address_type: 'Home',
+  name: 'asha patel',
+  phone: '9123456780',
+  addressLines: ['12, Vesu Residency', 'VIP Road', 'Vesu, Surat, Gujarat - 395007'],
+  ...extra,
+});
+
+const BOOK = [
+  address(1, { is_active: '1' }),
+  address(2, { address_type: 'Work' }),
+  address(3, { address_type: 'Cottage' }),
+];
+
+let backend: TestBackend;
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  for (const key of Object.keys(mockListeners)) delete mockListeners[key];
+  networkInfo.reset();
+  jest.clearAllMocks();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  backend = installBackend({
+    fetchAddressList: () => ({ status: 'success', data: BOOK }),
+    activeAddress: () => ({ status: 'success', message: 'Address activated successfully' }),
+    deleteAddress: () => ({ status: 'success', message: 'Address deleted successfully' }),
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openList() {
+  renderScreen(<Address />);
+  await screen.findByTestId('address-list');
+}
+
+const lists = () => backend.of('fetchAddressList').length;
+
+it('shows the placeholder, then one card per address with the active one marked', async () => {
+  renderScreen(<Address />);
+  expect(screen.getByTestId('address-skeleton')).toBeTruthy();
+  await screen.findByTestId('address-list');
+
+  const [request] = backend.of('fetchAddressList');
+  expect(request.body).toEqual({ deliverable_area_id: 0 });
+  expect(request.headers).toMatchObject({
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Authorization: 'Bearer tok',
+  });
+  expect(screen.getAllByText('Home: Asha Patel')).toHaveLength(1);
+  expect(screen.getByText('Work: Asha Patel')).toBeTruthy();
+  // The text "1" marks the active address; only inactive ones can be deleted.
+  expect(screen.getByTestId('address-active-1')).toHaveTextContent('Active');
+  expect(screen.queryByTestId('address-active-2')).toBeNull();
+  expect(screen.queryByTestId('address-delete-1')).toBeNull();
+  expect(screen.getByTestId('address-delete-2')).toBeTruthy();
+  expect(screen.getAllByText('VIP Road')).toHaveLength(3);
+  expect(screen.UNSAFE_getAllByProps({ testID: 'address-icon-3' })[0].props.name).toBe(
+    'location-outline',
+  );
+  expect(screen.UNSAFE_getAllByProps({ testID: 'address-icon-2' })[0].props.name).toBe(
+    'business-outline',
+  );
+});
+
+it.each([
+  ['an empty list', { status: 'success', data: [] }],
+  ['a reply without data', { status: 'error', message: 'Unauthenticated.' }],
+])('%s shows the empty text', async (_name, reply) => {
+  backend.on('fetchAddressList', () => reply);
+  renderScreen(<Address />);
+  expect(await screen.findByText('No addresses added yet')).toBeTruthy();
+});
+
+it('a tap makes the address active and reloads; taps while it runs do nothing', async () => {
+  await openList();
+  const held = backend.hold('activeAddress');
+  fireEvent.press(screen.getByTestId('address-card-2'));
+  fireEvent.press(screen.getByTestId('address-card-2'));
+  fireEvent.press(screen.getByTestId('address-card-3'));
+  fireEvent.press(screen.getByTestId('address-delete-3'));
+  expect(screen.queryByTestId('address-delete-sheet')).toBeNull();
+  await held.release();
+
+  expect(backend.of('activeAddress').map((r) => r.body)).toEqual([{ address_id: 2 }]);
+  await waitFor(() => expect(lists()).toBe(2));
+  expect(toast).not.toHaveBeenCalled();
+
+  // Once it has ended, the next tap goes out (the active card too).
+  fireEvent.press(screen.getByTestId('address-card-1'));
+  await waitFor(() => expect(backend.of('activeAddress')).toHaveLength(2));
+});
+
+it('a refused activation toasts the message and keeps the list', async () => {
+  await openList();
+  backend.on('activeAddress', () => ({ status: 'error', message: 'Address not found' }));
+  fireEvent.press(screen.getByTestId('address-card-3'));
+  await act(async () => {});
+  expect(toast).toHaveBeenCalledWith(
+    'Address not found',
+    Toast.SHORT,
+    'Something went Wrong. Please try again.',
+  );
+  expect(lists()).toBe(1);
+});
+
+it('deletes after the confirmation, once however often "Yes, Please" is tapped', async () => {
+  await openList();
+  fireEvent.press(screen.getByTestId('address-delete-3'));
+  expect(screen.getByText('Confirm Delete Address?')).toBeTruthy();
+  const held = backend.hold('deleteAddress');
+  fireEvent.press(screen.getByText('Yes, Please'));
+  fireEvent.press(screen.getByTestId('address-delete-confirm'));
+  fireEvent.press(screen.getByTestId('address-card-2'));
+  expect(screen.getByTestId('address-delete-spinner')).toBeTruthy();
+  await held.release();
+
+  expect(backend.of('deleteAddress').map((r) => r.body)).toEqual([{ address_id: 3 }]);
+  expect(backend.of('activeAddress')).toHaveLength(0);
+  expect(toast).toHaveBeenCalledWith('Address deleted successfully', Toast.SHORT, undefined);
+  await waitFor(() => expect(lists()).toBe(2));
+  expect(screen.queryByTestId('address-delete-sheet')).toBeNull();
+});
+
+it('a refused deletion toasts and keeps the confirmation open', async () => {
+  await openList();
+  backend.on('deleteAddress', () => ({
+    status: 'error',
+    message: 'The active address cannot be deleted',
+  }));
+  fireEvent.press(screen.getByTestId('address-delete-2'));
+  fireEvent.press(screen.getByText('Yes, Please'));
+  await act(async () => {});
+  expect(toast).toHaveBeenCalledWith(
+    'The active address cannot be deleted',
+    Toast.SHORT,
+    'Something went Wrong. Please try again.',
+  );
+  expect(screen.getByTestId('address-delete-sheet')).toBeTruthy();
+  expect(lists()).toBe(1);
+
+  fireEvent.press(screen.getByText('No, not now'));
+  expect(screen.queryByTestId('address-delete-sheet')).toBeNull();
+});
+
+it('"Add new" opens the add-address screen, and coming back reads the list again', async () => {
+  await openList();
+  fireEvent.press(screen.getByText('Add new'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('AddAddress');
+  await act(async () => {
+    mockListeners.blur?.forEach((listener) => listener());
+    mockListeners.focus?.forEach((listener) => listener());
+  });
+  await waitFor(() => expect(lists()).toBe(2));
+});
+
+it('opened offline shows the no-connection page; Reload once online shows the list', async () => {
+  networkInfo.setRecord({ isConnected: false, isInternetReachable: false, type: 'none' });
+  renderScreen(<Address />);
+  await screen.findByTestId('no-internet');
+  expect(toast).toHaveBeenCalledWith('Internet Connection Failed', Toast.SHORT);
+  expect(lists()).toBe(0);
+
+  networkInfo.setRecord({ isConnected: true, isInternetReachable: true, type: 'wifi' });
+  fireEvent.press(screen.getByText('Reload'));
+  await screen.findByTestId('address-list');
+  expect(lists()).toBe(1);
+});

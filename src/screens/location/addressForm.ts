@@ -1,0 +1,196 @@
+import type { AddressType, InsertAddressBody } from '../../services/api/address';
+import type { GeocodeResult } from '../../services/google';
+import {
+  FALLBACK_AREAS,
+  fallbackAreaFor,
+  type FallbackAreas,
+  type ResolvedFallbackArea,
+} from './fallbackAreas';
+
+/** The add-address form; the place fields are filled from the pin, the others typed. */
+export interface AddressForm {
+  flat: string;
+  floor: string;
+  address: string;
+  area: string;
+  city: string;
+  state: string;
+  pincode: string;
+  name: string;
+  /** As typed (at most 10 characters); sent as its digits. */
+  mobile: string;
+  latitude: number | '';
+  longitude: number | '';
+  map_address: string;
+  address_type: AddressType | '';
+}
+
+export type AddressField = keyof AddressForm;
+export type FormErrors = Partial<Record<AddressField, string>>;
+
+export const EMPTY_FORM: AddressForm = {
+  flat: '',
+  floor: '',
+  address: '',
+  area: '',
+  city: '',
+  state: '',
+  pincode: '',
+  name: '',
+  mobile: '',
+  latitude: '',
+  longitude: '',
+  map_address: '',
+  address_type: '',
+};
+
+export const ADDRESS_TYPES: readonly AddressType[] = ['Home', 'Work', 'Other'];
+
+/** Fields that must hold something besides blanks. */
+export const REQUIRED_FIELDS = [
+  'flat',
+  'address',
+  'city',
+  'state',
+  'pincode',
+  'name',
+  'mobile',
+  'address_type',
+] as const satisfies readonly AddressField[];
+
+/** Fields filled from the pin, which the shopper cannot type. */
+export const PLACE_FIELDS = ['city', 'state', 'pincode'] as const satisfies readonly AddressField[];
+
+export const MOBILE_MAX_LENGTH = 10;
+export const INVALID_MOBILE = 'Please enter a valid 10-digit mobile number';
+
+/** The mobile number with every white space removed. */
+export const mobileDigits = (mobile: string): string => mobile.replace(/\s+/g, '');
+
+/**
+ * The errors of the form: "This field is required" (through `required`) for each required field
+ * that is missing or blank, and the mobile rule for a number that is not exactly ten digits
+ * once white space is removed.
+ */
+export function validateForm(form: AddressForm, required: string): FormErrors {
+  const errors: FormErrors = {};
+  for (const field of REQUIRED_FIELDS) {
+    const value = form[field];
+    if (typeof value !== 'string' || value.trim() === '') errors[field] = required;
+  }
+  if (form.mobile !== '' && !/^\d{10}$/.test(mobileDigits(form.mobile))) {
+    errors.mobile = INVALID_MOBILE;
+  }
+  return errors;
+}
+
+/** The body of `insertAddress`: the form with the mobile number as the digits validated. */
+export function insertBody(form: AddressForm): InsertAddressBody {
+  return { ...form, mobile: mobileDigits(form.mobile) };
+}
+
+/** What a Geocoding result names, component by component; a later component wins. */
+export interface FoundPlace {
+  area?: string;
+  city?: string;
+  state?: string;
+  country?: string;
+  pincode?: string;
+}
+
+const COMPONENT_FIELDS: [string, keyof FoundPlace][] = [
+  ['sublocality', 'area'],
+  ['locality', 'city'],
+  ['administrative_area_level_1', 'state'],
+  ['country', 'country'],
+  ['postal_code', 'pincode'],
+];
+
+export function placeFromComponents(result: Pick<GeocodeResult, 'address_components'>): FoundPlace {
+  const found: FoundPlace = {};
+  for (const component of result.address_components) {
+    for (const [type, field] of COMPONENT_FIELDS) {
+      if (component.types.includes(type)) found[field] = component.long_name;
+    }
+  }
+  return found;
+}
+
+export interface PlaceUpdate {
+  form: AddressForm;
+  /** City, state and country joined by ", ": shown under the area. */
+  label: string;
+}
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * The form for a new pin position from a Geocoding result: every place field takes the value the
+ * result gives, and one it does not give is emptied, so nothing of an earlier pin stays.
+ */
+export function mergeGeocode(
+  form: AddressForm,
+  result: GeocodeResult,
+  position: Position,
+  areas: FallbackAreas = FALLBACK_AREAS,
+): PlaceUpdate {
+  const found = placeFromComponents(result);
+  const fallback = areas.defaultArea;
+  return {
+    form: {
+      ...form,
+      area: found.area ?? '',
+      city: found.city ?? '',
+      state: found.state ?? '',
+      pincode: found.pincode ?? '',
+      map_address: result.formatted_address,
+      latitude: position.latitude,
+      longitude: position.longitude,
+    },
+    label: [
+      found.city ?? fallback.city,
+      found.state ?? fallback.state,
+      found.country ?? fallback.country,
+    ].join(', '),
+  };
+}
+
+/** The one-line text of a fallback area. */
+export const fallbackMapAddress = (area: ResolvedFallbackArea): string =>
+  [area.area, area.city, area.state, area.pincode].join(', ');
+
+/**
+ * The form for a new pin position without Google: the place fields come from the position's
+ * fallback area. They replace what an earlier pin left, since the shopper types none of them.
+ */
+export function mergeFallback(
+  form: AddressForm,
+  position: Position,
+  areas: FallbackAreas = FALLBACK_AREAS,
+): PlaceUpdate {
+  const area = fallbackAreaFor(position, areas);
+  return {
+    form: {
+      ...form,
+      area: area.area,
+      city: area.city,
+      state: area.state,
+      pincode: area.pincode,
+      map_address: fallbackMapAddress(area),
+      latitude: position.latitude,
+      longitude: position.longitude,
+    },
+    label: [area.city, area.state, area.country].join(', '),
+  };
+}
+
+/** Each word with its first letter in capitals (the rest as it is). */
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}

@@ -1,0 +1,128 @@
+/* Test helpers of the address screens: a backend answered by handlers, and the screen's frame. */
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '../../app/store/store';
+import type { RootState } from '../../app/store/types';
+import { API_BASE_URL, GOOGLE_API_BASE_URL } from '../../services/config';
+import { SettingContext, staticSettings } from '../../services/settings/SettingContext';
+
+export interface Sent {
+  /** The endpoint name, or "google/" and the service path. */
+  endpoint: string;
+  url: string;
+  headers: Record<string, string>;
+  body: Record<string, any> | undefined;
+}
+
+/** A reply, a reply with an HTTP status, or a failure of the connection. */
+export type Answer = unknown | { httpStatus: number; reply: unknown } | 'network-failure';
+export type Handler = (request: Sent) => Answer | Promise<Answer>;
+
+export interface TestBackend {
+  sent: Sent[];
+  of(endpoint: string): Sent[];
+  /** Replaces the handler of an endpoint. */
+  on(endpoint: string, handler: Handler): void;
+  /** Holds the next request of an endpoint until `release` answers it with the handler's reply. */
+  hold(endpoint: string): { release: () => Promise<void> };
+}
+
+const endpointOf = (url: string) => {
+  if (url.startsWith(API_BASE_URL)) return url.slice(API_BASE_URL.length);
+  if (url.startsWith(GOOGLE_API_BASE_URL))
+    return `google/${url.slice(GOOGLE_API_BASE_URL.length).split('?')[0]}`;
+  return url;
+};
+
+/** Replaces `fetch`; unknown endpoints answer an "error" reply. Install it in `beforeEach`. */
+export function installBackend(handlers: Record<string, Handler>): TestBackend {
+  const table = { ...handlers };
+  const sent: Sent[] = [];
+  const holds = new Map<string, (() => void)[]>();
+  const waiting = new Map<string, number>();
+
+  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const request: Sent = {
+      endpoint: endpointOf(url),
+      url,
+      headers: { ...(init.headers as Record<string, string>) },
+      body: init.body === undefined ? undefined : JSON.parse(String(init.body)),
+    };
+    sent.push(request);
+    const held = waiting.get(request.endpoint) ?? 0;
+    if (held > 0) {
+      waiting.set(request.endpoint, held - 1);
+      await new Promise<void>((go) => {
+        holds.set(request.endpoint, [...(holds.get(request.endpoint) ?? []), go]);
+      });
+    }
+    const handler = table[request.endpoint];
+    const answer = handler
+      ? await handler(request)
+      : { status: 'error', message: `No handler for ${request.endpoint}` };
+    if (answer === 'network-failure') throw new TypeError('Network request failed');
+    const withStatus =
+      typeof answer === 'object' && answer !== null && 'httpStatus' in answer
+        ? (answer as { httpStatus: number; reply: unknown })
+        : { httpStatus: 200, reply: answer };
+    return {
+      status: withStatus.httpStatus,
+      text: async () => JSON.stringify(withStatus.reply),
+    } as Response;
+  }) as unknown as typeof fetch;
+
+  return {
+    sent,
+    of: (endpoint) => sent.filter((request) => request.endpoint === endpoint),
+    on(endpoint, handler) {
+      table[endpoint] = handler;
+    },
+    hold(endpoint) {
+      waiting.set(endpoint, (waiting.get(endpoint) ?? 0) + 1);
+      return {
+        release: () =>
+          act(async () => {
+            const list = holds.get(endpoint) ?? [];
+            holds.set(endpoint, list.slice(1));
+            list[0]?.();
+          }),
+      };
+    },
+  };
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface FrameOptions {
+  state?: Partial<RootState>;
+  businessName?: string;
+}
+
+/** Renders a screen with a fresh store (signed in with token "tok" unless told). */
+export function renderScreen(ui: ReactElement, { state = {}, businessName }: FrameOptions = {}) {
+  const fresh = rootReducer(undefined, { type: '@@init' } as never);
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...fresh,
+      AuthReducer: { ...fresh.AuthReducer, token: 'tok', skipBoardingScreen: true },
+      ...state,
+    } as RootState,
+  });
+  const settings = staticSettings(businessName ? { business_name: businessName } : {});
+  const view = render(
+    <Provider store={store}>
+      <SettingContext.Provider value={settings}>
+        <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
+      </SettingContext.Provider>
+    </Provider>,
+  );
+  return { store, view };
+}

@@ -323,7 +323,8 @@ function ProductCardBase(props: ProductCardProps) {
 
   return (
     <View testID={`product-card-${item.id}`} style={[cardFrame, { width }, placement]}>
-      <View style={{ height: pictureHeight }}>
+      {/* Above the texts: the stepper reaches below the picture and must take its taps there. */}
+      <View style={{ height: pictureHeight, zIndex: 1 }}>
         <Pressable testID={`product-picture-${item.id}`} onPress={open} style={tw`h-full w-full`}>
           <SafeImage
             testID={`product-image-${item.id}`}

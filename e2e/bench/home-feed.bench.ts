@@ -1,0 +1,386 @@
+/**
+ * Home feed benchmark: `npm run bench:home` (tsx e2e/bench/home-feed.bench.ts).
+ *
+ * Loads the app as a guest in Chromium with the CPU slowed down four times and measures, for
+ * three feeds in the same run:
+ *   - "empty shell": the home screen with no home screens and no sections (header, tab bar and
+ *     an empty list), the app's least work;
+ *   - "home (screen 1)": the demo shop's default screen, every section style;
+ *   - "home 20×20": the benchmark screen, 20 product sections of 20 products.
+ * Figures: the time to the first drawn screen and to the first product card (the empty shell:
+ * to its settled empty feed), the script time of the load, and of taps: the add button of a
+ * product card (0 → 1), its plus button (1 → 2) and the Menu tab, a placeholder route. Each tap
+ * is timed from the pointer press to the change on screen, with the script time spent until
+ * then, and with the script time of everything the tap set off (backend replies included) over
+ * a fixed window, less what the page spends idle over the same time (the header's hint
+ * typewriter runs all the time). Medians of BENCH_RUNS runs (3 by default).
+ *
+ * It serves the web build of E2E_WEB_DIR (default dist/) and a demo backend on E2E_DEMO_PORT /
+ * E2E_WEB_PORT, like the browser tests; export the build against that backend first, e.g.
+ *   EXPO_PUBLIC_SITE_URL=http://127.0.0.1:8790/ EXPO_PUBLIC_GOOGLE_API_BASE=http://127.0.0.1:8790/google/ \
+ *     npx expo export --platform web
+ */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { createDemoServer } from '../../demo-backend/src/server';
+import { launchBrowser } from '../support/browser';
+import { demo } from '../support/demo';
+import { APP_URL, DEMO_PORT, DEMO_URL, WEB_PORT, webDir } from '../support/env';
+import { prepareGuest } from '../support/guest';
+import { createStaticServer } from '../support/staticServer';
+
+const CPU_SLOWDOWN = 4;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+/** How long the work a tap sets off (requests and their replies) is given to finish. */
+const TAP_WINDOW_MS = 2500;
+const TIMEOUT_MS = 120000;
+/** Idle script time is averaged over this long. */
+const IDLE_WINDOW_MS = 5000;
+const QUIET_TIMEOUT_MS = 60000;
+
+type ScenarioName = 'empty shell' | 'home (screen 1)' | 'home 20×20';
+
+interface Scenario {
+  name: ScenarioName;
+  prepare(): Promise<void>;
+  /** The empty shell has no product card: its feed is ready when the placeholder has gone. */
+  hasProducts: boolean;
+}
+
+const scenarios: Scenario[] = [
+  {
+    name: 'empty shell',
+    hasProducts: false,
+    async prepare() {
+      await demo.override({ endpoint: 'fetchHomeScreens', body: { status: 'success', data: [] } });
+      await demo.override({
+        endpoint: 'fetchHomeData',
+        body: { status: 'success', message: '', sections: [], banners: [] },
+      });
+    },
+  },
+  { name: 'home (screen 1)', hasProducts: true, async prepare() {} },
+  {
+    name: 'home 20×20',
+    hasProducts: true,
+    async prepare() {
+      const res = await fetch(`${DEMO_URL}__demo/catalog`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ benchmarkHome: true }),
+      });
+      if (!res.ok) throw new Error(`demo catalog switch: ${res.status}`);
+    },
+  },
+];
+
+interface TapFigures {
+  /** Pointer press to the change on screen. */
+  shownMs: number;
+  /** Script time from just before the press until the change was seen. */
+  scriptUntilShownMs: number;
+  /** Script time over the tap window, less the idle script time of the same length. */
+  scriptAllMs: number;
+}
+
+interface RunFigures {
+  firstScreenMs: number;
+  readyMs: number;
+  loadScriptMs: number;
+  idleScriptPerSecondMs: number;
+  addTap?: TapFigures;
+  plusTap?: TapFigures;
+  tabTap: TapFigures;
+  cards: number;
+}
+
+/**
+ * Marks in the page: when the home screen, the first card and the settled feed first appear.
+ * Page scripts are given as text, so that nothing of this file's compilation reaches the page.
+ */
+const MARKS_SCRIPT = `(() => {
+  const marks = {};
+  globalThis.__benchMarks = marks;
+  const observer = new MutationObserver(() => {
+    const now = performance.now();
+    if (marks.screen === undefined && document.querySelector('[data-testid="home-screen"]'))
+      marks.screen = now;
+    if (marks.card === undefined && document.querySelector('[data-testid^="product-card-"]'))
+      marks.card = now;
+    if (
+      marks.settled === undefined &&
+      marks.screen !== undefined &&
+      document.querySelector('[data-testid="home-feed"]') &&
+      !document.querySelector('[data-testid="home-skeleton"]')
+    )
+      marks.settled = now;
+    if (marks.card !== undefined && marks.settled !== undefined) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})()`;
+
+const readyScript = (needsCard: boolean) =>
+  `globalThis.__benchMarks.settled !== undefined${needsCard ? ' && globalThis.__benchMarks.card !== undefined' : ''}`;
+
+/**
+ * Waits until the page has settled: three seconds in a row in which the number of drawn rows
+ * and product cards stayed the same and scripts took less than 40 % of the time.
+ */
+async function waitForQuiet(page: Page, cdp: CDPSession): Promise<void> {
+  const drawn = () =>
+    page.evaluate(
+      `document.querySelectorAll('[data-testid^="product-card-"], [data-testid^="home-section-"]').length`,
+    ) as Promise<number>;
+  const deadline = Date.now() + QUIET_TIMEOUT_MS;
+  let quietSeconds = 0;
+  let count = await drawn();
+  let script = await scriptSeconds(cdp);
+  while (quietSeconds < 3) {
+    if (Date.now() > deadline) throw new Error('The page did not settle');
+    await page.waitForTimeout(1000);
+    const nextCount = await drawn();
+    const nextScript = await scriptSeconds(cdp);
+    quietSeconds = nextCount === count && nextScript - script < 0.4 ? quietSeconds + 1 : 0;
+    count = nextCount;
+    script = nextScript;
+  }
+}
+
+async function scriptSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+}
+
+/**
+ * Arms a watch in the page: the time of the next pointer press, and the time the element named
+ * by `selector` first matches `done` afterwards. The watch itself is a mutation observer; no
+ * polling script runs while waiting.
+ */
+function armTapWatch(page: Page, selector: string, doneText: string | null): Promise<void> {
+  const script = `(() => {
+    const selector = ${JSON.stringify(selector)};
+    const doneText = ${JSON.stringify(doneText)};
+    const watch = { pressedAt: null, shownAt: null };
+    const isDone = () => {
+      const el = document.querySelector(selector);
+      return el !== null && (doneText === null || el.textContent === doneText);
+    };
+    watch.done = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (watch.pressedAt === null || !isDone()) return;
+        watch.shownAt = performance.now();
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    window.addEventListener('pointerdown', () => {
+      if (watch.pressedAt === null) watch.pressedAt = performance.now();
+    }, { capture: true, once: true });
+    globalThis.__benchTap = watch;
+  })()`;
+  return page.evaluate(script);
+}
+
+async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const target = page.locator(selector).first();
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  await page.waitForTimeout(600);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function measureTap(
+  page: Page,
+  cdp: CDPSession,
+  point: { x: number; y: number },
+  watchSelector: string,
+  doneText: string | null,
+  idlePerMs: number,
+): Promise<TapFigures> {
+  await page.waitForLoadState('networkidle');
+  await armTapWatch(page, watchSelector, doneText);
+  const before = await scriptSeconds(cdp);
+  const startedAt = Date.now();
+  await page.mouse.click(point.x, point.y);
+  await page.evaluate('globalThis.__benchTap.done');
+  const atShown = await scriptSeconds(cdp);
+  const times = (await page.evaluate(
+    '({ pressedAt: globalThis.__benchTap.pressedAt, shownAt: globalThis.__benchTap.shownAt })',
+  )) as { pressedAt: number; shownAt: number };
+  const rest = TAP_WINDOW_MS - (Date.now() - startedAt);
+  if (rest > 0) await page.waitForTimeout(rest);
+  await page.waitForLoadState('networkidle');
+  const windowMs = Date.now() - startedAt;
+  const after = await scriptSeconds(cdp);
+  return {
+    shownMs: times.shownAt - times.pressedAt,
+    scriptUntilShownMs: (atShown - before) * 1000,
+    scriptAllMs: Math.max(0, (after - before) * 1000 - idlePerMs * windowMs),
+  };
+}
+
+async function runOnce(browser: Browser, scenario: Scenario): Promise<RunFigures> {
+  await demo.reset();
+  await scenario.prepare();
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await prepareGuest(page);
+    await page.addInitScript(MARKS_SCRIPT);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable');
+    const loadStart = await scriptSeconds(cdp);
+
+    await page.goto(APP_URL);
+    await page.waitForFunction(readyScript(scenario.hasProducts), undefined, {
+      timeout: TIMEOUT_MS,
+      polling: 250,
+    });
+    const loadScript = await scriptSeconds(cdp);
+    const marks = (await page.evaluate('globalThis.__benchMarks')) as Record<string, number>;
+    // The list goes on drawing rows after the first card: the taps wait until it is done.
+    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page, cdp);
+    const cards = await page.locator('[data-testid^="product-card-"]').count();
+
+    // What the page spends doing nothing in particular (timers, the header's typewriter).
+    const idleBefore = await scriptSeconds(cdp);
+    const idleStart = Date.now();
+    await page.waitForTimeout(IDLE_WINDOW_MS);
+    const idlePerMs = (((await scriptSeconds(cdp)) - idleBefore) * 1000) / (Date.now() - idleStart);
+
+    let addTap: TapFigures | undefined;
+    let plusTap: TapFigures | undefined;
+    if (scenario.hasProducts) {
+      const add = page.locator('[data-testid^="stepper-add-"]').first();
+      const productId = ((await add.getAttribute('data-testid')) ?? '').replace('stepper-add-', '');
+      const quantity = `[data-testid="stepper-quantity-${productId}"]`;
+      addTap = await measureTap(
+        page,
+        cdp,
+        await centreOf(page, `[data-testid="stepper-add-${productId}"]`),
+        quantity,
+        '1',
+        idlePerMs,
+      );
+      plusTap = await measureTap(
+        page,
+        cdp,
+        await centreOf(page, `[data-testid="stepper-plus-${productId}"]`),
+        quantity,
+        '2',
+        idlePerMs,
+      );
+    }
+    const tabTap = await measureTap(
+      page,
+      cdp,
+      await centreOf(page, '[data-testid="tab-Menu"]'),
+      '[data-testid="route-Menu"]',
+      null,
+      idlePerMs,
+    );
+    if (errors.length > 0) throw new Error(`Page errors: ${errors.join('\n')}`);
+    return {
+      firstScreenMs: marks.screen,
+      readyMs: scenario.hasProducts ? marks.card : marks.settled,
+      loadScriptMs: (loadScript - loadStart) * 1000,
+      idleScriptPerSecondMs: idlePerMs * 1000,
+      addTap,
+      plusTap,
+      tabTap,
+      cards,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function printTable(results: Map<ScenarioName, RunFigures[]>): void {
+  const names = [...results.keys()];
+  const pick = (get: (r: RunFigures) => number | undefined) => (name: ScenarioName) => {
+    const values = results
+      .get(name)!
+      .map(get)
+      .filter((v): v is number => v !== undefined);
+    return values.length === 0 ? '–' : median(values).toFixed(0);
+  };
+  const rows: [string, (name: ScenarioName) => string][] = [
+    ['product cards drawn (settled)', pick((r) => r.cards)],
+    ['first screen drawn (ms)', pick((r) => r.firstScreenMs)],
+    ['first product card / feed ready (ms)', pick((r) => r.readyMs)],
+    ['script time of the load (ms)', pick((r) => r.loadScriptMs)],
+    ['idle script time (ms per s)', pick((r) => r.idleScriptPerSecondMs)],
+    ['add tap → count 1 shown (ms)', pick((r) => r.addTap?.shownMs)],
+    ['add tap: script until shown (ms)', pick((r) => r.addTap?.scriptUntilShownMs)],
+    ['add tap: script in all (ms)', pick((r) => r.addTap?.scriptAllMs)],
+    ['plus tap → count 2 shown (ms)', pick((r) => r.plusTap?.shownMs)],
+    ['plus tap: script until shown (ms)', pick((r) => r.plusTap?.scriptUntilShownMs)],
+    ['plus tap: script in all (ms)', pick((r) => r.plusTap?.scriptAllMs)],
+    ['Menu tab tap → placeholder (ms)', pick((r) => r.tabTap.shownMs)],
+    ['Menu tab tap: script until shown (ms)', pick((r) => r.tabTap.scriptUntilShownMs)],
+    ['Menu tab tap: script in all (ms)', pick((r) => r.tabTap.scriptAllMs)],
+  ];
+  const header = ['', ...names];
+  const body = rows.map(([label, cell]) => [label, ...names.map(cell)]);
+  const widths = header.map((_, i) => Math.max(...[header, ...body].map((row) => row[i].length)));
+  const line = (row: string[]) =>
+    `| ${row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(' | ')} |`;
+  console.log(`\nHome feed, Chromium, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} run(s)\n`);
+  console.log(line(header));
+  console.log(
+    `|${widths.map((w, i) => (i === 0 ? '-'.repeat(w + 2) : `${'-'.repeat(w + 1)}:`)).join('|')}|`,
+  );
+  for (const row of body) console.log(line(row));
+  console.log(
+    '\n"script in all": script time over ' +
+      `${TAP_WINDOW_MS} ms from the press (replies included), less the idle script time of that long.`,
+  );
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(webDir, 'index.html'))) {
+    throw new Error(`No web build in ${webDir}: export one against ${DEMO_URL} first.`);
+  }
+  const backend = await createDemoServer({ port: DEMO_PORT });
+  const web = await createStaticServer({ root: webDir, port: WEB_PORT });
+  const browser = await launchBrowser();
+  try {
+    const results = new Map<ScenarioName, RunFigures[]>();
+    for (const scenario of scenarios) results.set(scenario.name, []);
+    // Interleaved, so that a slow moment of the machine does not fall on one scenario alone.
+    for (let run = 1; run <= RUNS; run += 1) {
+      for (const scenario of scenarios) {
+        process.stdout.write(`run ${run}/${RUNS}: ${scenario.name}... `);
+        const figures = await runOnce(browser, scenario);
+        results.get(scenario.name)!.push(figures);
+        console.log(`${figures.readyMs.toFixed(0)} ms to ready`);
+      }
+    }
+    printTable(results);
+  } finally {
+    await browser.close();
+    await web.close();
+    await backend.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

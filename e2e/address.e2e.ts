@@ -1,18 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import {
-  APP_URL,
+  DEMO_ACCOUNT,
   DEMO_URL,
   demo,
-  launchBrowser,
-  openPage,
   screenshot,
-  type AppPage,
+  setupAppPage,
   type OverrideInput,
 } from './support';
-import { appState, dispatch, navigate, waitForApp } from './support/app';
+import { appState, applyLook, dispatch, navigate, openApp, type Look } from './support/app';
+import { settleSheets } from './support/ui';
 
 /**
  * The address book in the browser: the saved-address list of the demo shopper, adding an address
@@ -20,57 +19,34 @@ import { appState, dispatch, navigate, waitForApp } from './support/app';
  * dropped where the business does not deliver.
  */
 
-let browser: Browser;
-let app: AppPage;
-
-const DEMO = { email: 'demo@talvero.test', password: 'secret123' };
 const HUB = { latitude: 23.0225, longitude: 72.5714 };
 /** South-west of the hub, inside its area, but near no place Google knows: a city-level answer. */
 const QUIET_STREET = { latitude: 23.0, longitude: 72.56 };
 const BY_AREA = 'fetchDeliverableAreaByLatLongByDeliverableAreaId';
 const BY_POINT = 'fetchDeliverableAreaByLatLong';
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  await demo.reset();
-  app = await openPage(browser);
-});
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const currentPage = setupAppPage();
 
 /** A session token of the demo shopper, from the backend's own sign-in. */
 async function signInToken(): Promise<string> {
   const res = await fetch(`${DEMO_URL}api/v1_6/customer/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO),
+    body: JSON.stringify(DEMO_ACCOUNT),
   });
   const reply = (await res.json()) as { token?: string };
   if (!reply.token) throw new Error(`No token: ${JSON.stringify(reply)}`);
   return reply.token;
 }
 
-interface Look {
-  theme?: 'dark' | 'light';
-  arabic?: boolean;
-}
-
 /** Signs the demo shopper in through the test handle and opens the address book. */
-async function openAddressBook(page: Page, { theme = 'dark', arabic = false }: Look = {}) {
+async function openAddressBook(page: Page, look: Look = {}) {
   const token = await signInToken();
-  await page.goto(APP_URL);
-  await waitForApp(page);
+  await openApp(page);
   // Signed in before the onboarding is skipped, so that no sign-in screen opens on the way.
   await dispatch(page, { type: 'LOGIN', payload: { token } });
   await dispatch(page, { type: 'SKIPBOARDINGSCREEN' });
-  if (theme === 'light') await dispatch(page, { type: 'CHANGE_THEME', payload: { theme } });
-  if (arabic)
-    await dispatch(page, { type: 'CHANGE_LANGUAGE', payload: { language: 'ar', is_rtl: 1 } });
+  await applyLook(page, look);
   await page.getByTestId('route-BottomStack').or(page.getByTestId('home-screen')).first().waitFor();
   // The menu's link to the address book is not built yet: open the route as it would.
   await navigate(page, 'Address');
@@ -79,9 +55,6 @@ async function openAddressBook(page: Page, { theme = 'dark', arabic = false }: L
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`address-card-${id}`);
-
-/** Lets sheets finish sliding before a picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 /** Drags the pin to a point, worked out from the map's own scale. */
 async function dragPinTo(
@@ -110,7 +83,7 @@ async function openAddAddress(page: Page) {
 }
 
 it('adds an address from a moved pin, then makes another active and deletes one', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openAddressBook(page);
   const [listed] = await demo.waitForRequests('fetchAddressList');
   expect(listed.authorization.value).toMatch(/^Bearer [0-9a-f]{48}$/);
@@ -149,7 +122,7 @@ it('adds an address from a moved pin, then makes another active and deletes one'
   await page.getByTestId('address-save').click();
   await page.getByTestId('address-flat-error').getByText(en.this_field_is_required).waitFor();
   await page.getByTestId('address-type-error').waitFor();
-  await settle(page);
+  await settleSheets(page);
   await screenshot(page, 'address-details-errors-dark');
 
   await page.getByTestId('address-type-Other').click();
@@ -197,7 +170,7 @@ it('adds an address from a moved pin, then makes another active and deletes one'
   // Delete the old home address; two taps on "Yes, Please" send one request.
   await page.getByTestId('address-delete-11').click();
   await page.getByTestId('address-delete-sheet').getByText(en.confirm_Delete_Address).waitFor();
-  await settle(page);
+  await settleSheets(page);
   await screenshot(page, 'address-delete-confirm-dark');
   await demo.override({ endpoint: 'deleteAddress', delayMs: 700, times: 1 });
   const yes = page.getByTestId('address-delete-confirm');
@@ -223,7 +196,7 @@ it.each<[string, string, OverrideInput]>([
     { endpoint: BY_POINT, body: { status: 'error', message: 'Location not serviceable' } },
   ],
 ])('a pin %s shows the unserved note and offers no save', async (_name, shot, byPoint) => {
-  const { page } = app;
+  const page = currentPage();
   await openAddressBook(page);
   await openAddAddress(page);
   await demo.override({
@@ -253,7 +226,7 @@ it.each<[string, string, OverrideInput]>([
 });
 
 it('draws the address book and the unserved note in the light theme, right to left', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openAddressBook(page, { theme: 'light', arabic: true });
   await page.getByText(ar.address_List).waitFor();
   // Right to left: the trash button stands at the left of its card.
@@ -264,7 +237,7 @@ it('draws the address book and the unserved note in the light theme, right to le
 
   await page.getByTestId('address-delete-12').click();
   await page.getByText(ar.confirm_Delete_Address).waitFor();
-  await settle(page);
+  await settleSheets(page);
   await screenshot(page, 'address-delete-confirm-light-ar');
   await page.getByText(ar.no_not_now).click();
   await page.getByTestId('address-delete-sheet').waitFor({ state: 'detached' });
@@ -276,7 +249,7 @@ it('draws the address book and the unserved note in the light theme, right to le
   await page.getByText(ar.add_Address_Details).waitFor();
   await page.getByTestId('address-save').click();
   await page.getByTestId('address-name-error').getByText(ar.this_field_is_required).waitFor();
-  await settle(page);
+  await settleSheets(page);
   await screenshot(page, 'address-details-errors-light-ar');
   await page.getByTestId('address-details-backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('address-details-sheet').waitFor({ state: 'detached' });

@@ -1,26 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
-import { demo, launchBrowser, openPage, screenshot, type AppPage } from './support';
+import { demo, screenshot, setupAppPage } from './support';
 import { backendCart, waitForBackendCart } from './support/cart';
-import { reveal, section, settleSheets } from './support/feed';
+import { reveal, section } from './support/feed';
 import { GUEST_ID, openHomeAsGuest } from './support/guest';
+import { settleSheets } from './support/ui';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  await demo.reset();
-  app = await openPage(browser);
-});
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const currentPage = setupAppPage();
 
 // Fresh Mart (store 1): Robusta Banana, one variant; Shimla Apple, several.
 const BANANA = { product: 102, variant: 1021 };
@@ -47,7 +34,7 @@ const addBodies = async () =>
   (await demo.requests({ endpoint: 'addToCart' })).map((r) => r.body as Record<string, unknown>);
 
 it('adds a product and counts two quick plus taps: card, cart bar and backend all hold 3', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openHomeAsGuest(page);
   expect(await page.getByTestId('bottom-cart').count()).toBe(0);
 
@@ -86,7 +73,7 @@ it('adds a product and counts two quick plus taps: card, cart bar and backend al
 });
 
 it('opens the variant sheet of a product with several variants and adds one', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openHomeAsGuest(page);
   await (await reveal(section(page, 12).getByTestId(`stepper-variants-${APPLE.product}`))).click();
 
@@ -124,7 +111,7 @@ it('opens the variant sheet of a product with several variants and adds one', as
 });
 
 it('shows the variant sheet in the light theme, right to left', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openHomeAsGuest(page, { theme: 'light', language: 'ar' });
   await (await reveal(section(page, 12).getByTestId(`stepper-variants-${APPLE.product}`))).click();
   await page.getByTestId('variant-sheet').waitFor();
@@ -146,7 +133,7 @@ it('shows the variant sheet in the light theme, right to left', async () => {
 });
 
 it('asks before replacing a cart of another store; Cancel keeps it, "Clear & Add" replaces it', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openHomeAsGuest(page);
   await (await reveal(section(page, 12).getByTestId(`stepper-add-${BANANA.product}`))).click();
   await expectQuantity(page, 12, BANANA.product, 1);

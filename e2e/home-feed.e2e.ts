@@ -1,30 +1,14 @@
-import type { Browser } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { demo, launchBrowser, openPage, screenshot, type AppPage } from './support';
+import { demo, screenshot, setupAppPage } from './support';
 import { appState } from './support/app';
-import { scrollFeed, section, shootFeed, shownSections, waitForToast } from './support/feed';
+import { scrollFeed, section, shootFeed, shownSections } from './support/feed';
 import { GUEST_ID, openHomeAsGuest } from './support/guest';
+import { background, waitForToast } from './support/ui';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  await demo.reset();
-  app = await openPage(browser);
-});
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
-
-const background = (page: AppPage['page'], testId: string) =>
-  page.getByTestId(testId).evaluate((el) => getComputedStyle(el as HTMLElement).backgroundColor);
+const currentPage = setupAppPage();
 
 /** The bodies of the feed requests logged so far. */
 const feedBodies = async () =>
@@ -33,7 +17,7 @@ const feedBodies = async () =>
   );
 
 /** Waits until the feed shows these sections (the screen changed and the placeholder is gone). */
-async function waitForSections(page: AppPage['page'], ids: number[]) {
+async function waitForSections(page: Page, ids: number[]) {
   await page.getByTestId('home-skeleton').waitFor({ state: 'detached' });
   for (const id of ids) await section(page, id).waitFor();
 }
@@ -42,7 +26,7 @@ async function waitForSections(page: AppPage['page'], ids: number[]) {
 const DEFAULT_SCREEN_FAST_MODE = [11, 12, 13, 14, 15, 17, 18, 19, 20, 21];
 
 it('shows a guest the default screen: banners in their four places and every section style', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openHomeAsGuest(page);
 
   // One full load: the screen list (no body), then the default screen's feed.
@@ -127,7 +111,7 @@ it('shows a guest the default screen: banners in their four places and every sec
 });
 
 it('pages a product section with Load More', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openHomeAsGuest(page);
   const essentials = section(page, 12);
   await essentials.getByTestId('section-load-more-12').scrollIntoViewIfNeeded();
@@ -154,7 +138,7 @@ it('pages a product section with Load More', async () => {
 });
 
 it('draws the feed in the light theme and in Arabic, right to left, on the sections\u2019 own colours', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openHomeAsGuest(page, { theme: 'light', language: 'ar' });
   await page.getByTestId('tab-Home').getByText(ar.home).waitFor();
   // Right to left: the tab bar reads Menu ... Home from the left, Home still the tab shown.
@@ -184,7 +168,7 @@ it('draws the feed in the light theme and in Arabic, right to left, on the secti
 });
 
 it('changes with the home screen and the commerce mode, and the requests say which', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openHomeAsGuest(page);
   expect(await shownSections(page)).toEqual(expect.arrayContaining([11, 12, 13]));
 
@@ -251,7 +235,7 @@ it('changes with the home screen and the commerce mode, and the requests say whi
 });
 
 it('opens the Category tab with its groups for the location and mode', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openHomeAsGuest(page);
   await page.getByTestId('tab-Category').click();
   await page.getByTestId('category-screen').waitFor();
@@ -276,7 +260,7 @@ it('opens the Category tab with its groups for the location and mode', async () 
 });
 
 it('sends a guest who taps Order to sign-in and keeps the tab shown', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openHomeAsGuest(page);
   await page.getByTestId('tab-Order').click();
   await page.getByTestId('route-Login').waitFor();

@@ -1,27 +1,12 @@
-import type { Browser } from 'playwright-core';
-
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { demo, launchBrowser, openPage, screenshot, type AppPage } from './support';
+import { demo, screenshot, setupAppPage } from './support';
 import { appState } from './support/app';
-import { section, settleSheets } from './support/feed';
+import { section } from './support/feed';
 import { GUEST_ID, openHomeAsGuest } from './support/guest';
+import { settleSheets } from './support/ui';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  await demo.reset();
-  app = await openPage(browser);
-});
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const currentPage = setupAppPage();
 
 // The Surat hub of the backend's list: no `place_id`, its position as `lat`/`lng`.
 const VESU = {
@@ -32,7 +17,7 @@ const VESU = {
 };
 
 it('picks a hub from the header, checks it and reloads the feed for its area', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openHomeAsGuest(page);
   await demo.waitForRequests('getActiveDeliveryHubs');
   await demo.clear();
@@ -124,7 +109,7 @@ it('picks a hub from the header, checks it and reloads the feed for its area', a
 });
 
 it('draws the picker in the light theme, right to left, and goes back from the map to the list', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openHomeAsGuest(page, { theme: 'light', language: 'ar' });
   await page.getByTestId('header-location').click();
   await page

@@ -1,26 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { demo, launchBrowser, openPage, screenshot, type AppPage } from './support';
-import { section, waitForToast } from './support/feed';
+import { demo, screenshot, setupAppPage } from './support';
+import { section } from './support/feed';
 import { openHomeAsGuest } from './support/guest';
+import { waitForToast } from './support/ui';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  await demo.reset();
-  app = await openPage(browser);
-});
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const currentPage = setupAppPage();
 
 const FAILED = 'Internet Connection Failed';
 
@@ -60,7 +47,7 @@ async function waitForToastGone(page: Page) {
 }
 
 it('shows the no-connection page while offline and the feed again once back online', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openHomeAsGuest(page);
   await section(page, 12).waitFor();
   const loadsBefore = (await demo.requests({ endpoint: 'fetchHomeScreens' })).length;
@@ -91,7 +78,7 @@ it('shows the no-connection page while offline and the feed again once back onli
 });
 
 it('brings the feed back with Reload when the return of the connection went unnoticed', async () => {
-  const { page } = app;
+  const page = currentPage();
   await installOnlineGate(page);
   await openHomeAsGuest(page, { theme: 'light', language: 'ar' });
   await page.context().setOffline(true);
@@ -116,7 +103,7 @@ it('brings the feed back with Reload when the return of the connection went unno
 });
 
 it('keeps the Category tab on screen when the connection drops after it loaded', async () => {
-  const { page } = app;
+  const page = currentPage();
   await openHomeAsGuest(page);
   await page.getByTestId('tab-Category').click();
   await page.getByTestId('category-screen').waitFor();

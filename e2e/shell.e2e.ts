@@ -1,31 +1,12 @@
-import type { Browser } from 'playwright-core';
+import { demo, screenshot, setupAppPage } from './support';
+import { appState, dispatch, openApp, savedCopy, showToast, waitForApp } from './support/app';
+import { background } from './support/ui';
 
-import { APP_URL, demo, launchBrowser, openPage, screenshot, type AppPage } from './support';
-import { appState, dispatch, savedCopy, showToast, waitForApp } from './support/app';
-
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  await demo.reset();
-  app = await openPage(browser);
-});
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
-
-const background = (page: AppPage['page'], testId: string) =>
-  page.getByTestId(testId).evaluate((el) => getComputedStyle(el as HTMLElement).backgroundColor);
+const currentPage = setupAppPage();
 
 it('starts a fresh install on OnBoarding and asks for the settings once, a second after mount', async () => {
-  const { page } = app;
-  await page.goto(APP_URL);
-  await waitForApp(page);
+  const page = currentPage();
+  await openApp(page);
   const mountedAt = Date.now();
   await page.getByTestId('route-OnBoarding').waitFor();
   expect(await page.getByText('Delivery Location').isVisible()).toBe(true);
@@ -53,9 +34,8 @@ it('retries failed settings requests two, four and six seconds apart, then stops
     status: 500,
     body: { status: 'error' },
   });
-  const { page } = app;
-  await page.goto(APP_URL);
-  await waitForApp(page);
+  const page = currentPage();
+  await openApp(page);
 
   const attempts = await demo.waitForRequests('fetchCustomerSettings', {
     count: 4,
@@ -73,9 +53,8 @@ it('retries failed settings requests two, four and six seconds apart, then stops
 }, 40000);
 
 it('saves its slices under "root" and starts again in the chosen theme and language', async () => {
-  const { page } = app;
-  await page.goto(APP_URL);
-  await waitForApp(page);
+  const page = currentPage();
+  await openApp(page);
   await dispatch(page, { type: 'CHANGE_THEME', payload: { theme: 'light' } });
   await dispatch(page, { type: 'CHANGE_LANGUAGE', payload: { language: 'ar', is_rtl: 1 } });
   await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('light'));
@@ -101,9 +80,8 @@ it('saves its slices under "root" and starts again in the chosen theme and langu
 });
 
 it('shows a toast that fades in, holds and fades out', async () => {
-  const { page } = app;
-  await page.goto(APP_URL);
-  await waitForApp(page);
+  const page = currentPage();
+  await openApp(page);
   const toast = page.getByTestId('toast');
   const opacity = () =>
     toast.evaluate(

@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { APP_URL, demo, launchBrowser, openPage, screenshot, type AppPage } from './support';
-import { appState, dispatch, waitForApp } from './support/app';
+import { DEMO_ACCOUNT, demo, screenshot, setupAppPage } from './support';
+import { appState, openLogin, type Look } from './support/app';
+import { toastWith } from './support/ui';
 
 /**
  * The Login screen in the browser: skipping sign-in, e-mail sign-in with the demo account, the
@@ -9,47 +10,24 @@ import { appState, dispatch, waitForApp } from './support/app';
  * build does not have.
  */
 
-let browser: Browser;
-let app: AppPage;
-
 /** Where the browser says the device stands: the default hub, a served place. */
 const HERE = { latitude: 23.0225, longitude: 72.5714 };
-const DEMO = { email: 'demo@talvero.test', password: 'secret123' };
 const FAILED = 'Something went Wrong. Please try again.';
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  await demo.reset();
-  app = await openPage(browser, { permissions: ['geolocation'], geolocation: HERE });
-});
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
-
-interface Look {
-  theme?: 'dark' | 'light';
-  arabic?: boolean;
-}
+const currentPage = setupAppPage({ permissions: ['geolocation'], geolocation: HERE });
 
 /** Opens the app past the onboarding, on Login once the settings have arrived. */
-async function openLogin(page: Page, { theme = 'dark', arabic = false }: Look = {}) {
-  await page.goto(APP_URL);
-  await waitForApp(page);
-  await dispatch(page, { type: 'SKIPBOARDINGSCREEN' });
-  if (theme === 'light') await dispatch(page, { type: 'CHANGE_THEME', payload: { theme } });
-  if (arabic) {
-    await dispatch(page, { type: 'CHANGE_LANGUAGE', payload: { language: 'ar', is_rtl: 1 } });
-  }
-  await page.getByTestId('route-Login').waitFor();
+async function openLoginWithSettings(page: Page, look: Look = {}) {
+  await openLogin(page, look);
   await page.getByTestId('login-header').waitFor();
 }
 
 /** The e-mail card behind its link (the demo settings switch the phone card on too). */
-async function fillEmailForm(page: Page, email = DEMO.email, password = DEMO.password) {
+async function fillEmailForm(
+  page: Page,
+  email = DEMO_ACCOUNT.email,
+  password = DEMO_ACCOUNT.password,
+) {
   if (!(await page.getByTestId('login-email-card').isVisible())) {
     await page.getByTestId('login-email-toggle').click();
   }
@@ -58,11 +36,6 @@ async function fillEmailForm(page: Page, email = DEMO.email, password = DEMO.pas
   // The location bootstrap holds the button while it takes its fix.
   await page.locator('[data-testid="login-submit"]:not([aria-busy="true"])').waitFor();
 }
-
-const toastWith = (page: Page, text: string) =>
-  page
-    .getByTestId('toast')
-    .filter({ hasText: new RegExp(`^${text.replace(/[.?*+()]/g, '\\$&')}$`) });
 
 /** The tab shell is shown and the sign-in screens are gone. */
 async function onTheTabs(page: Page) {
@@ -77,8 +50,8 @@ const box = async (page: Page, testId: string) => {
 };
 
 it('skips sign-in: the guest lands on the tabs', async () => {
-  const { page } = app;
-  await openLogin(page);
+  const page = currentPage();
+  await openLoginWithSettings(page);
   await screenshot(page, 'signin-email-login-dark');
   await page.getByTestId('skip-login').click();
   await onTheTabs(page);
@@ -88,8 +61,8 @@ it('skips sign-in: the guest lands on the tabs', async () => {
 });
 
 it('fills the delivery location from the browser position, without a token', async () => {
-  const { page } = app;
-  await openLogin(page);
+  const page = currentPage();
+  await openLoginWithSettings(page);
   const [update] = await demo.waitForRequests('fetchDeliverableAreaByLatLong');
   expect(update.authorization).toEqual({ present: true, value: '' });
   expect(update.body).toMatchObject({ ...HERE, guest_id: expect.any(Number) });
@@ -100,8 +73,8 @@ it('fills the delivery location from the browser position, without a token', asy
 });
 
 it('signs in with the demo account and lands on the tabs, signed in', async () => {
-  const { page } = app;
-  await openLogin(page);
+  const page = currentPage();
+  await openLoginWithSettings(page);
   await fillEmailForm(page);
   await screenshot(page, 'signin-email-form-dark');
   await page.getByTestId('login-submit').click();
@@ -115,12 +88,12 @@ it('signs in with the demo account and lands on the tabs, signed in', async () =
   // The app sends no Accept header (the browser's own default stands) and no Authorization.
   expect(sent.headers.accept).toBe('*/*');
   expect(sent.authorization.present).toBe(false);
-  expect(sent.body).toEqual({ ...DEMO, guest_id: AuthReducer.guest_id, fcmToken: null });
+  expect(sent.body).toEqual({ ...DEMO_ACCOUNT, guest_id: AuthReducer.guest_id, fcmToken: null });
 });
 
 it('shows the field errors and sends nothing for a bad form', async () => {
-  const { page } = app;
-  await openLogin(page, { theme: 'light' });
+  const page = currentPage();
+  await openLoginWithSettings(page, { theme: 'light' });
   await fillEmailForm(page, 'demo@talvero', '12345');
   await page.getByTestId('login-submit').click();
   await toastWith(page, 'Please fix the errors before submitting.').waitFor();
@@ -158,8 +131,8 @@ it.each<[string, Record<string, unknown>, string[], string[]]>([
     endpoint: 'fetchCustomerSettings',
     merge: { customerSettings: switches },
   });
-  const { page } = app;
-  await openLogin(page);
+  const page = currentPage();
+  await openLoginWithSettings(page);
   for (const id of shown) expect(await page.getByTestId(id).isVisible()).toBe(true);
   for (const id of hidden) expect(await page.getByTestId(id).count()).toBe(0);
   expect(await page.getByTestId('login-signup').isVisible()).toBe(true);
@@ -170,8 +143,8 @@ it.each<[string, Record<string, unknown>]>([
   ['401 without a message', { status: 401, body: { status: 'error' } }],
 ])('after %s shows the fallback text and stays signed out', async (_, answer) => {
   await demo.override({ endpoint: 'login', ...answer });
-  const { page } = app;
-  await openLogin(page);
+  const page = currentPage();
+  await openLoginWithSettings(page);
   await fillEmailForm(page);
   await page.getByTestId('login-submit').click();
   await toastWith(page, FAILED).waitFor();
@@ -181,8 +154,8 @@ it.each<[string, Record<string, unknown>]>([
 });
 
 it('says Google sign-in is not available in the browser and stays usable', async () => {
-  const { page } = app;
-  await openLogin(page);
+  const page = currentPage();
+  await openLoginWithSettings(page);
   await page.getByTestId('login-google').click();
   await toastWith(page, 'Google sign-in is not available in the browser').waitFor();
   expect(await demo.requests({ endpoint: 'googleSignin' })).toEqual([]);
@@ -194,8 +167,8 @@ it.each<[string, Look]>([
   ['dark-ar', { arabic: true }],
   ['light-ar', { theme: 'light', arabic: true }],
 ])('draws the form in %s', async (name, look) => {
-  const { page } = app;
-  await openLogin(page, look);
+  const page = currentPage();
+  await openLoginWithSettings(page, look);
   await fillEmailForm(page, 'demo@talvero.test', '12345');
   await screenshot(page, `signin-email-form-${name}`);
 

@@ -1,68 +1,29 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import {
-  APP_URL,
-  DEMO_URL,
-  demo,
-  launchBrowser,
-  openPage,
-  screenshot,
-  type AppPage,
-} from './support';
-import { appState, dispatch, waitForApp } from './support/app';
+import { controlRequest, demo, screenshot, setupAppPage } from './support';
+import { appState, openLogin, type Look } from './support/app';
+import { toastWith } from './support/ui';
 
 /**
  * Sign-in by mobile number: Login's phone card, the one-time-password screen (with the name of a
  * new shopper), the MobileLogin screen behind its change link, and refused codes.
  */
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  await demo.reset();
-  app = await openPage(browser);
-});
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const currentPage = setupAppPage();
 
 async function demoControl<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${DEMO_URL}__demo/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
+  return (await (await controlRequest(method, path, body)).json()) as T;
 }
 
 /** The code the demo backend last sent to the number. */
 const codeFor = async (mobile: string) =>
   (await demoControl<{ otp: string }>('GET', `otp?mobile=${mobile}`)).otp;
 
-interface Look {
-  theme?: 'dark' | 'light';
-  arabic?: boolean;
-}
-
 /** Opens the app past the onboarding, on Login with the settings loaded. */
-async function openLogin(page: Page, { theme = 'dark', arabic = false }: Look = {}) {
-  await page.goto(APP_URL);
-  await waitForApp(page);
-  await dispatch(page, { type: 'SKIPBOARDINGSCREEN' });
-  if (theme === 'light')
-    await dispatch(page, { type: 'CHANGE_THEME', payload: { theme: 'light' } });
-  if (arabic) {
-    await dispatch(page, { type: 'CHANGE_LANGUAGE', payload: { language: 'ar', is_rtl: 1 } });
-  }
-  await page.getByTestId('route-Login').waitFor();
+async function openLoginWithSettings(page: Page, look: Look = {}) {
+  await openLogin(page, look);
   await page.getByTestId('login-mobile').waitFor();
 }
 
@@ -73,11 +34,6 @@ async function askCodeOnLogin(page: Page, mobile: string) {
   await otpScreen(page).waitFor();
 }
 
-/** A toast showing exactly `text`. */
-const toastWith = (page: Page, text: string) =>
-  page
-    .getByTestId('toast')
-    .filter({ hasText: new RegExp(`^${text.replace(/[.?*+()]/g, '\\$&')}$`) });
 /**
  * The one-time-password screen on top: after "Change" and a new number a second one is pushed
  * over the first, which stays mounted below it.
@@ -99,9 +55,9 @@ async function waitForSignIn(page: Page) {
 }
 
 it('signs a new number up with a name: code pasted, name trimmed, a mobile sign-in', async () => {
-  const { page } = app;
+  const page = currentPage();
   const mobile = '9000000001';
-  await openLogin(page);
+  await openLoginWithSettings(page);
   await askCodeOnLogin(page, mobile);
 
   const header = inOtp(page, 'auth-header-email');
@@ -142,9 +98,9 @@ it('signs a new number up with a name: code pasted, name trimmed, a mobile sign-
 });
 
 it('signs a known number in without asking a name, through MobileLogin, in Arabic and light', async () => {
-  const { page } = app;
+  const page = currentPage();
   const mobile = '9876543210';
-  await openLogin(page, { theme: 'light', arabic: true });
+  await openLoginWithSettings(page, { theme: 'light', arabic: true });
   await askCodeOnLogin(page, mobile);
   expect(await inOtp(page, 'mobile-otp-name').count()).toBe(0);
   // The number keeps its order inside the Arabic sentence.
@@ -191,9 +147,9 @@ it('signs a known number in without asking a name, through MobileLogin, in Arabi
 });
 
 it('refuses a wrong and an expired code, then signs in with a resent one', async () => {
-  const { page } = app;
+  const page = currentPage();
   const mobile = '9123456780';
-  await openLogin(page, { arabic: true });
+  await openLoginWithSettings(page, { arabic: true });
   await askCodeOnLogin(page, mobile);
 
   const code = await codeFor(mobile);

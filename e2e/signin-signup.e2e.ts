@@ -1,48 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  DEMO_URL,
-  demo,
-  launchBrowser,
-  openPage,
-  screenshot,
-  type AppPage,
-} from './support';
-import { appState, dispatch, waitForApp } from './support/app';
+import { DEMO_URL, controlRequest, demo, screenshot, setupAppPage } from './support';
+import { appState, dispatch, openApp, openLogin, waitForApp } from './support/app';
+import { waitForToast } from './support/ui';
 
 /**
  * The first run of the app, sign-up with its e-mail code, and the password reset, against the
  * demo backend. Codes are read through the backend's control API.
  */
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  await demo.reset();
-  app = await openPage(browser);
-});
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
-
-async function control(method: string, path: string, body?: unknown): Promise<Response> {
-  return fetch(`${DEMO_URL}__demo/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+const currentPage = setupAppPage();
 
 /** The code the backend last sent to the address. */
 async function codeSentTo(email: string): Promise<string> {
-  const res = await control('GET', `otp?email=${encodeURIComponent(email)}`);
+  const res = await controlRequest('GET', `otp?email=${encodeURIComponent(email)}`);
   expect(res.status).toBe(200);
   return ((await res.json()) as { otp: string }).otp;
 }
@@ -53,19 +24,7 @@ async function enterCode(page: Page, code: string): Promise<void> {
   }
 }
 
-async function toastSays(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor();
-}
-
 const nextIcon = (page: Page) => page.getByTestId('onboarding-next').getAttribute('aria-label');
-
-/** A fresh install past the onboarding, on the Login screen. */
-async function openLogin(page: Page): Promise<void> {
-  await page.goto(APP_URL);
-  await waitForApp(page);
-  await dispatch(page, { type: 'SKIPBOARDINGSCREEN' });
-  await page.getByTestId('route-Login').waitFor();
-}
 
 /** From Login to the reset screen, through the e-mail form of the Login screen. */
 async function openForgetPassword(page: Page): Promise<void> {
@@ -88,9 +47,8 @@ async function setLook(page: Page, theme: 'dark' | 'light', arabic: boolean): Pr
 
 describe('onboarding', () => {
   it('shows three slides on a fresh install, then Login; the guest id exists from the start', async () => {
-    const { page } = app;
-    await page.goto(APP_URL);
-    await waitForApp(page);
+    const page = currentPage();
+    await openApp(page);
     await page.getByTestId('route-OnBoarding').waitFor();
     await page.getByText('Delivery Location').waitFor();
     const guestId = (await appState(page)).AuthReducer.guest_id;
@@ -127,9 +85,8 @@ describe('onboarding', () => {
   });
 
   it('turns the arrow into the check mark once the last slide is half swiped in, and back', async () => {
-    const { page } = app;
-    await page.goto(APP_URL);
-    await waitForApp(page);
+    const page = currentPage();
+    await openApp(page);
     const scroller = page.getByTestId('onboarding-pager');
     await scroller.waitFor();
     const width = await scroller.evaluate((el) => el.clientWidth);
@@ -160,9 +117,8 @@ describe('onboarding', () => {
   });
 
   it('keeps English texts in Arabic, runs right to left and draws in the light theme', async () => {
-    const { page } = app;
-    await page.goto(APP_URL);
-    await waitForApp(page);
+    const page = currentPage();
+    await openApp(page);
     await setLook(page, 'light', true);
     await page.getByText('Delivery Location').waitFor();
     expect(await nextIcon(page)).toBe('arrow-back');
@@ -185,13 +141,13 @@ describe('onboarding', () => {
 
 describe('sign-up', () => {
   it('refuses an untouched form with every field error and the toast, without a request', async () => {
-    const { page } = app;
+    const page = currentPage();
     await openLogin(page);
     await page.getByTestId('login-signup').click();
     await page.getByTestId('route-Signup').waitFor();
     await page.getByTestId('signup-referal').waitFor();
     await page.getByTestId('signup-submit').click();
-    await toastSays(page, 'Please fix the errors before submitting.');
+    await waitForToast(page, 'Please fix the errors before submitting.');
     for (const [field, text] of [
       ['name', 'Name is required'],
       ['mobile', 'Please enter a valid mobile number (10-digit)'],
@@ -209,7 +165,7 @@ describe('sign-up', () => {
   });
 
   it('creates an account with a new address, checks the e-mailed code and signs in', async () => {
-    const { page } = app;
+    const page = currentPage();
     await openLogin(page);
     const guestId = (await appState(page)).AuthReducer.guest_id;
     await page.getByTestId('login-signup').click();
@@ -224,7 +180,7 @@ describe('sign-up', () => {
     await screenshot(page, 'account-signup-filled-dark');
     await page.getByTestId('signup-submit').dblclick();
 
-    await toastSays(page, 'OTP sent to your email address');
+    await waitForToast(page, 'OTP sent to your email address');
     await page.getByTestId('route-EmailOTP').waitFor();
     const [signup] = await demo.waitForRequests('signup');
     expect(signup.bodyText).toBe(
@@ -253,7 +209,7 @@ describe('sign-up', () => {
   });
 
   it('shows the backend refusal of a taken address and stays on the filled form', async () => {
-    const { page } = app;
+    const page = currentPage();
     await openLogin(page);
     await page.getByTestId('login-signup').click();
     await page.getByTestId('signup-name').fill('Demo');
@@ -261,14 +217,14 @@ describe('sign-up', () => {
     await page.getByTestId('signup-email').fill('demo@talvero.test');
     await page.getByTestId('signup-password').fill('secret123');
     await page.getByTestId('signup-submit').click();
-    await toastSays(page, 'The email has already been taken.');
+    await waitForToast(page, 'The email has already been taken.');
     expect(await page.getByTestId('signup-email').inputValue()).toBe('demo@talvero.test');
     expect(await page.getByTestId('route-EmailOTP').count()).toBe(0);
 
     // A reply that is not JSON shows the app's own text, never the parser's.
     await demo.override({ endpoint: 'signup', status: 502, raw: '<html>Bad gateway</html>' });
     await page.getByTestId('signup-submit').click();
-    await toastSays(page, 'Something went Wrong. Please try again.');
+    await waitForToast(page, 'Something went Wrong. Please try again.');
     expect((await appState(page)).AuthReducer.token).toBeNull();
   });
 });
@@ -277,7 +233,7 @@ describe('password reset', () => {
   const email = 'demo@talvero.test';
 
   it('resets the password by e-mailed code and signs in with the new one', async () => {
-    const { page } = app;
+    const page = currentPage();
     await openForgetPassword(page);
     await page.getByTestId('forget-submit').click();
     expect(await page.getByTestId('forget-email-error').textContent()).toBe(
@@ -287,7 +243,7 @@ describe('password reset', () => {
 
     await page.getByTestId('forget-email').fill(email);
     await page.getByTestId('forget-submit').click();
-    await toastSays(page, 'OTP sent to your email address');
+    await waitForToast(page, 'OTP sent to your email address');
     await page.getByTestId('route-EmailOTP').waitFor();
     const [sent] = await demo.waitForRequests('sendForgetPasswordOTP');
     expect(sent.bodyText).toBe(JSON.stringify({ email }));
@@ -321,7 +277,7 @@ describe('password reset', () => {
   });
 
   it('refuses a wrong code and an expired one, and stays on the code screen', async () => {
-    const { page } = app;
+    const page = currentPage();
     await openForgetPassword(page);
     await page.getByTestId('forget-email').fill(email);
     await page.getByTestId('forget-submit').click();
@@ -331,23 +287,23 @@ describe('password reset', () => {
     const wrong = code === '000000' ? '111111' : '000000';
     await enterCode(page, wrong);
     await page.getByTestId('otp-verify').click();
-    await toastSays(page, 'Invalid OTP');
+    await waitForToast(page, 'Invalid OTP');
     expect(await page.getByTestId('route-ChangePassword').count()).toBe(0);
 
-    expect((await control('POST', 'otp/expire', { email })).status).toBe(200);
+    expect((await controlRequest('POST', 'otp/expire', { email })).status).toBe(200);
     await enterCode(page, code);
     await page.getByTestId('otp-verify').click();
-    await toastSays(page, 'OTP has expired. Please request a new one.');
+    await waitForToast(page, 'OTP has expired. Please request a new one.');
     expect(await page.getByTestId('route-ChangePassword').count()).toBe(0);
     expect((await appState(page)).AuthReducer.token).toBeNull();
   });
 
   it('refuses an unknown address with the backend message, and draws in light Arabic', async () => {
-    const { page } = app;
+    const page = currentPage();
     await openForgetPassword(page);
     await page.getByTestId('forget-email').fill('nobody@talvero.test');
     await page.getByTestId('forget-submit').click();
-    await toastSays(page, 'No account found with this email');
+    await waitForToast(page, 'No account found with this email');
     expect(await page.getByTestId('route-EmailOTP').count()).toBe(0);
 
     await setLook(page, 'light', true);
@@ -356,7 +312,7 @@ describe('password reset', () => {
   });
 
   it('keeps the visitor signed out when the new password is refused', async () => {
-    const { page } = app;
+    const page = currentPage();
     await openForgetPassword(page);
     await page.getByTestId('forget-email').fill(email);
     await page.getByTestId('forget-submit').click();
@@ -369,7 +325,7 @@ describe('password reset', () => {
     await page.getByTestId('change-password').fill('newpass77');
     await page.getByTestId('change-confirm').fill('newpass77');
     await page.getByTestId('change-submit').click();
-    await toastSays(page, 'Failed to update password.');
+    await waitForToast(page, 'Failed to update password.');
     expect((await appState(page)).AuthReducer.token).toBeNull();
     expect(await page.getByTestId('change-confirm').inputValue()).toBe('newpass77');
 
@@ -382,8 +338,7 @@ describe('password reset', () => {
 describe('location screen', () => {
   /** A visitor browsing as a guest whose stored place is not served. */
   async function openLocation(page: Page): Promise<void> {
-    await page.goto(APP_URL);
-    await waitForApp(page);
+    await openApp(page);
     await dispatch(page, {
       type: 'UPDATELOCATION',
       payload: {
@@ -420,7 +375,7 @@ describe('location screen', () => {
   }
 
   it('opens the picker at once, explains why, and moves on once a served place is confirmed', async () => {
-    const { page } = app;
+    const page = currentPage();
     await openLocation(page);
     await page.getByTestId('location-search-sheet').waitFor();
     await page.getByText('Location Permission', { exact: true }).waitFor();

@@ -1,23 +1,9 @@
 import { authControl } from './endpoints/auth';
 import { cartControl } from './endpoints/cart';
 import { catalogControl } from './endpoints/catalog';
+import { bad, ok, type ControlReply } from './controlReply';
+import { isRecord } from './json';
 import type { DemoState, Override } from './state';
-
-/** A control reply: HTTP status and JSON body. */
-export interface ControlReply {
-  status: number;
-  body: unknown;
-}
-
-const ok = (body: unknown): ControlReply => ({ status: 200, body });
-const bad = (message: string): ControlReply => ({
-  status: 400,
-  body: { status: 'error', message },
-});
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Checks the body of POST /__demo/override; returns the override or the reason it is refused. */
 export function parseOverride(body: unknown): Omit<Override, 'id'> | string {

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { isRecord, type Json } from './json';
 import type { RunState } from './state';
 
 /** What an endpoint handler is given about the request. */
@@ -26,6 +27,9 @@ export interface RequestContext {
   siteUrl: string;
 }
 
+/** The request's body when it is a JSON object; an empty object otherwise. */
+export const bodyOf = (ctx: RequestContext): Json => (isRecord(ctx.body) ? ctx.body : {});
+
 /** A reply other than a JSON body with status 200. */
 export class Reply {
   private constructor(
@@ -48,6 +52,10 @@ export class Reply {
     return new Reply(status, this.body, this.contentType, this.json);
   }
 }
+
+/** A refusal: `{status: "error", message}` with an HTTP status. */
+export const fail = (status: number, message: string): Reply =>
+  Reply.json({ status: 'error', message }, status);
 
 /** A handler returns a plain JSON value (sent with status 200) or a Reply. */
 export type Handler = (ctx: RequestContext) => unknown | Promise<unknown>;

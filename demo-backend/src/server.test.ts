@@ -1,68 +1,15 @@
 /** @jest-environment node */
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
-
-import { createDemoServer, type DemoServer } from './server';
+import { createDemoServer } from './server';
 import type { LoggedRequest } from './state';
+import { request as call, setupDemoServer, type RequestOptions } from './testServer';
 
-let server: DemoServer;
-const api = (endpoint: string) => `${server.url}api/v1_6/customer/${endpoint}`;
+const server = setupDemoServer({ reset: true });
+const { api, control } = server;
 
-beforeAll(async () => {
-  server = await createDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control('POST', 'reset');
-});
-
-interface Answer {
-  status: number;
-  headers: IncomingHttpHeaders;
-  text: string;
-  json: () => any;
-}
-
-/**
- * A plain HTTP request (the test setup replaces the global fetch), so header forms such as an
- * empty Authorization go out exactly as written.
- */
-function call(
-  method: string,
-  url: string,
-  options: { headers?: Record<string, string>; body?: string; timeoutMs?: number } = {},
-): Promise<Answer> {
-  return new Promise((done, fail) => {
-    const req = httpRequest(url, { method, headers: options.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('error', fail);
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        done({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          text,
-          json: () => JSON.parse(text),
-        });
-      });
-    });
-    req.on('error', fail);
-    if (options.timeoutMs)
-      req.setTimeout(options.timeoutMs, () => req.destroy(new Error('timed out')));
-    req.end(options.body);
-  });
-}
-
-const post = (endpoint: string, options?: Parameters<typeof call>[2]) =>
-  call('POST', api(endpoint), options);
-const control = (method: string, path: string, body?: unknown) =>
-  call(method, `${server.url}__demo/${path}`, {
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const post = (endpoint: string, options?: RequestOptions) => call('POST', api(endpoint), options);
 
 async function logged(query = ''): Promise<LoggedRequest[]> {
-  return (await control('GET', `requests${query}`)).json().requests;
+  return (await control('GET', `requests${query}`)).json.requests;
 }
 
 const override = (body: unknown) => control('POST', 'override', body);
@@ -252,7 +199,7 @@ describe('overrides', () => {
   ])('refuses a malformed override %j', async (body, message) => {
     const res = await override(body);
     expect(res.status).toBe(400);
-    expect(res.json()).toEqual({ status: 'error', message });
+    expect(res.json).toEqual({ status: 'error', message });
   });
 });
 

@@ -5,7 +5,8 @@ import { resolve } from 'node:path';
 import { handleControl } from './control';
 import { createApiRouter, createGoogleRouter } from './endpoints';
 import { resolveFile, sendFile } from './files';
-import { Reply, type RequestContext, type Router } from './router';
+import { isRecord } from './json';
+import { fail, Reply, type RequestContext, type Router } from './router';
 import { DemoState, type LoggedRequest, type Override, type RequestKind } from './state';
 
 export const API_PREFIX = '/api/v1_6/customer/';
@@ -60,10 +61,6 @@ function parseJson(text: string): unknown {
   } catch {
     return null;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Objects merge key by key; any other value replaces. */
@@ -158,12 +155,9 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
     const match = router.match(name, ctx.method);
     let reply: Reply;
     if (match === null) {
-      reply = Reply.json({ status: 'error', message: 'Unknown endpoint' }, 404);
+      reply = fail(404, 'Unknown endpoint');
     } else if ('notAllowed' in match) {
-      reply = Reply.json(
-        { status: 'error', message: `Method not allowed, use ${match.notAllowed.join(' or ')}` },
-        405,
-      );
+      reply = fail(405, `Method not allowed, use ${match.notAllowed.join(' or ')}`);
     } else {
       reply = toReply(await match.handler(ctx));
     }
@@ -274,7 +268,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
       );
       return;
     }
-    send(res, Reply.json({ status: 'error', message: 'Not found' }, 404), cors, entry);
+    send(res, fail(404, 'Not found'), cors, entry);
   }
 
   const server = createServer((req, res) => {

@@ -4,15 +4,7 @@
  */
 import { Canvas, circle, ellipse, line, polygon, rect } from './canvas';
 import * as m from './motifs';
-
-export type DrawPicture = (
-  file: string,
-  width: number,
-  height: number,
-  units: number,
-  draw: (c: Canvas) => void,
-  background?: string,
-) => void;
+import { banner, productPicture, type DrawPicture } from './templates';
 
 function waterJar(c: Canvas): void {
   c.fill(rect(24, 30, 52, 62, 12), {
@@ -59,24 +51,6 @@ function curd(c: Canvas): void {
   c.fill(ellipse(50, 30, 30, 6), m.colors.white);
 }
 
-function banner(
-  draw: DrawPicture,
-  file: string,
-  from: string,
-  to: string,
-  art: (c: Canvas) => void,
-): void {
-  draw(file, 720, 288, 250, (c) => {
-    c.fill(rect(0, 0, 250, 100), { from, to, start: [0, 0], end: [250, 100] });
-    c.fill(circle(200, 10, 60), '#FFFFFF1F');
-    c.fill(circle(240, 100, 40), '#FFFFFF1A');
-    c.fill(rect(18, 28, 90, 10, 5), '#FFFFFFE6');
-    c.fill(rect(18, 44, 64, 7, 3.5), '#FFFFFFB3');
-    c.fill(rect(18, 64, 40, 14, 7), '#FFFFFF');
-    art(c);
-  });
-}
-
 /** `up` is the uploads folder, relative to the repository root. */
 export function drawCatalogPictures(draw: DrawPicture, up: string): void {
   banner(draw, `${up}/banners/weekend-offer.png`, '#EC407A', '#8E24AA', (c) => {
@@ -103,14 +77,7 @@ export function drawCatalogPictures(draw: DrawPicture, up: string): void {
     ['water-jar', waterJar],
     ['curd', curd],
   ] as const) {
-    draw(
-      `${up}/products/${name}.png`,
-      256,
-      256,
-      100,
-      (c) => c.at(8, 8, 0.84, () => motif(c)),
-      '#F6F8F5',
-    );
+    productPicture(draw, `${up}/products/${name}.png`, motif);
   }
 
   for (const [name, color] of [

@@ -9,19 +9,13 @@ import { dirname, join, resolve } from 'node:path';
 import { Canvas, circle, ellipse, line, rect, subtract } from './canvas';
 import { drawCatalogPictures } from './catalog-pictures';
 import * as m from './motifs';
+import { banner, productPicture, type DrawPicture } from './templates';
 
 const root = resolve(__dirname, '..', '..');
 const written: [string, number][] = [];
 
 /** A picture `width` x `height` pixels drawn in `units` across (height in proportion). */
-function picture(
-  file: string,
-  width: number,
-  height: number,
-  units: number,
-  draw: (c: Canvas) => void,
-  background?: string,
-): void {
+const picture: DrawPicture = (file, width, height, units, draw, background) => {
   const c = new Canvas(width, height, width / units, background);
   draw(c);
   const png = c.toPng();
@@ -29,7 +23,7 @@ function picture(
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, png);
   written.push([file, png.length]);
-}
+};
 
 type Motif = (c: Canvas) => void;
 
@@ -99,27 +93,8 @@ picture(`${up}/settings/logo.png`, 256, 256, 100, (c) => {
   c.at(18, 18, 0.64, () => m.basket(c));
 });
 
-function banner(
-  file: string,
-  from: string,
-  to: string,
-  draw: (c: Canvas) => void,
-  bars = true,
-): void {
-  picture(file, 720, 288, 250, (c) => {
-    c.fill(rect(0, 0, 250, 100), { from, to, start: [0, 0], end: [250, 100] });
-    c.fill(circle(200, 10, 60), '#FFFFFF1F');
-    c.fill(circle(240, 100, 40), '#FFFFFF1A');
-    if (bars) {
-      c.fill(rect(18, 28, 90, 10, 5), '#FFFFFFE6');
-      c.fill(rect(18, 44, 64, 7, 3.5), '#FFFFFFB3');
-      c.fill(rect(18, 64, 40, 14, 7), '#FFFFFF');
-    }
-    draw(c);
-  });
-}
-
 banner(
+  picture,
   `${up}/settings/header-banner.png`,
   '#2E9E5B',
   '#12706E',
@@ -131,19 +106,19 @@ banner(
   false,
 );
 
-banner(`${up}/banners/fresh-fruits.png`, '#FFB74D', '#F57C00', (c) => {
+banner(picture, `${up}/banners/fresh-fruits.png`, '#FFB74D', '#F57C00', (c) => {
   c.at(130, 20, 0.6, () => m.banana(c));
   c.at(168, 26, 0.62, () => m.apple(c));
   c.at(200, 36, 0.5, () => m.orange(c));
 });
 
-banner(`${up}/banners/green-week.png`, '#66BB6A', '#2E7D32', (c) => {
+banner(picture, `${up}/banners/green-week.png`, '#66BB6A', '#2E7D32', (c) => {
   c.at(132, 14, 0.7, () => m.carrot(c));
   c.at(172, 24, 0.64, () => m.tomato(c));
   c.at(205, 30, 0.5, () => m.leaves(c));
 });
 
-banner(`${up}/banners/breakfast.png`, '#64B5F6', '#1565C0', (c) => {
+banner(picture, `${up}/banners/breakfast.png`, '#64B5F6', '#1565C0', (c) => {
   c.at(128, 16, 0.68, () => m.milk(c));
   c.at(166, 30, 0.62, () => m.bread(c));
   c.at(200, 40, 0.48, () => m.eggs(c));
@@ -164,14 +139,7 @@ const products: Record<string, Motif> = {
   spinach: m.leaves,
 };
 for (const [name, motif] of Object.entries(products)) {
-  picture(
-    `${up}/products/${name}.png`,
-    256,
-    256,
-    100,
-    (c) => c.at(8, 8, 0.84, () => motif(c)),
-    '#F6F8F5',
-  );
+  productPicture(picture, `${up}/products/${name}.png`, motif);
 }
 
 const categories: [string, string, Motif][] = [

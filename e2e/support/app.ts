@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppAction, RootState } from '../../src/app/store/types';
+import { APP_URL } from './env';
 
 interface TestHandle {
   dispatch(action: AppAction): void;
@@ -15,6 +16,12 @@ type WithHandle = typeof globalThis & { __talvero: TestHandle };
 export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(() => '__talvero' in globalThis);
   await page.locator('[data-testid^="route-"]').first().waitFor();
+}
+
+/** Opens the app and waits until it has drawn its first route. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(APP_URL);
+  await waitForApp(page);
 }
 
 export function dispatch(page: Page, action: AppAction): Promise<void> {
@@ -50,4 +57,25 @@ export async function savedCopy(page: Page): Promise<Record<string, unknown> | n
   if (raw === null) return null;
   const outer = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+/** The theme and the language a test draws the app in (dark and English when left out). */
+export interface Look {
+  theme?: 'dark' | 'light';
+  arabic?: boolean;
+}
+
+/** Switches the app to the light theme and to Arabic where the look asks for them. */
+export async function applyLook(page: Page, { theme = 'dark', arabic = false }: Look = {}) {
+  if (theme === 'light') await dispatch(page, { type: 'CHANGE_THEME', payload: { theme } });
+  if (arabic)
+    await dispatch(page, { type: 'CHANGE_LANGUAGE', payload: { language: 'ar', is_rtl: 1 } });
+}
+
+/** Opens the app past the onboarding, in the given look, on the Login screen. */
+export async function openLogin(page: Page, look: Look = {}): Promise<void> {
+  await openApp(page);
+  await dispatch(page, { type: 'SKIPBOARDINGSCREEN' });
+  await applyLook(page, look);
+  await page.getByTestId('route-Login').waitFor();
 }

@@ -5,12 +5,20 @@ export type { LoggedRequest, Override };
 
 export type OverrideInput = Omit<Override, 'id'>;
 
-async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${DEMO_URL}__demo/${path}`, {
+/** The demo backend's own shopper. */
+export const DEMO_ACCOUNT = { email: 'demo@talvero.test', password: 'secret123' };
+
+/** A request to the demo backend's control API, its reply as it came. */
+export function controlRequest(method: string, path: string, body?: unknown): Promise<Response> {
+  return fetch(`${DEMO_URL}__demo/${path}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+}
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await controlRequest(method, path, body);
   const reply = (await res.json()) as T;
   if (!res.ok) throw new Error(`demo ${method} ${path}: ${res.status} ${JSON.stringify(reply)}`);
   return reply;

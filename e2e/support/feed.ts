@@ -69,11 +69,6 @@ export async function shootFeed(
   return { paths, order };
 }
 
-/** Waits until the toast shows this text. */
-export async function waitForToast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor();
-}
-
 /**
  * Scrolls the element to the middle of the screen, clear of the sticky header and the tab bar
  * that lie over the feed's top and bottom, and returns it.
@@ -82,9 +77,4 @@ export async function reveal(target: Locator): Promise<Locator> {
   await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
   await target.page().waitForTimeout(250);
   return target;
-}
-
-/** Sheets slide and dialogs fade in: waits for them to stand still before a picture. */
-export function settleSheets(page: Page): Promise<void> {
-  return page.waitForTimeout(600);
 }

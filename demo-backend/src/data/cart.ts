@@ -4,9 +4,10 @@
  * with its quantity. Besides what the cart buttons need (add and remove a unit, the summary),
  * this builds the cart screen's lines and totals and the per-store cart list.
  */
-import { sellerById, variantById, type SeedProduct, type SeedVariant } from './catalog';
-import { fullUrl, toNumber, unitPrice, type Json } from './catalogRecords';
+import { toNumber, type Json } from '../json';
 import type { RunState } from '../state';
+import { sellerById, variantById, type SeedProduct, type SeedVariant } from './catalog';
+import { fullUrl, unitPrice } from './catalogRecords';
 
 export interface CartLine {
   /** Identity of the line within the run. */

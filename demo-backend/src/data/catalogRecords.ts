@@ -21,10 +21,9 @@ import {
   type SeedSeller,
   type SeedVariant,
 } from './catalog';
-import { DELIVERABLE_AREAS } from './deliverableAreas';
+import { isRecord, toNumber, type Json } from '../json';
+import { DELIVERABLE_AREAS, distanceKm } from './deliverableAreas';
 import { DEMO_HUBS, hubPosition } from './hubs';
-
-export type Json = Record<string, unknown>;
 
 /** The default delivery area (the app's starting hub), used when a request names none. */
 export const DEFAULT_AREA_ID = DEMO_HUBS[0].deliverable_area_id;
@@ -40,20 +39,6 @@ export interface ShopView {
   siteUrl: string;
   /** The visitor's cart quantity by variant id. */
   quantities: ReadonlyMap<number, number>;
-}
-
-export function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A number, or the number of a numeric text; null otherwise. */
-export function toNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
 }
 
 /** "mall" for "mall" in any case; every other value, a missing one included, is "krel". */
@@ -235,20 +220,6 @@ export function viewPosition(view: ShopView): { latitude: number; longitude: num
     return { latitude: view.latitude, longitude: view.longitude };
   const hub = DEMO_HUBS.find((h) => h.deliverable_area_id === view.areaId);
   return hub ? hubPosition(hub) : null;
-}
-
-/** Great-circle distance in kilometres. */
-export function distanceKm(
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
-): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLng = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
-  return 6371 * 2 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
 const round1 = (n: number) => Math.round(n * 10) / 10;

@@ -8,8 +8,6 @@ import {
   offeredProducts,
   productRecord,
   sellersForView,
-  toNumber,
-  type Json,
   type ShopView,
 } from './catalogRecords';
 import {
@@ -21,6 +19,7 @@ import {
   type SeedHomeScreen,
   type SeedSection,
 } from './home';
+import { toNumber, type Json } from '../json';
 import type { RunState } from '../state';
 
 /** Run-time switches of the catalogue, set through the control API (emptied by a reset). */

@@ -1,39 +1,13 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
+import { bearer, setupDemoServer } from '../testServer';
 
-import { createDemoServer, type DemoServer } from '../server';
+const server = setupDemoServer({ reset: true });
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await createDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-function post(
-  endpoint: string,
-  body: unknown,
-  token?: string,
-): Promise<{ status: number; json: any }> {
-  const path = endpoint.startsWith('__demo/') ? endpoint : `api/v1_6/customer/${endpoint}`;
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  return new Promise((done, fail) => {
-    const req = httpRequest(`${server.url}${path}`, { method: 'POST', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        done({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString()) }),
-      );
-    });
-    req.on('error', fail);
-    req.end(JSON.stringify(body));
-  });
-}
+const post = (endpoint: string, body: unknown, token?: string) =>
+  server.post(endpoint, body, bearer(token));
 
 let token: string;
 beforeEach(async () => {
-  await post('__demo/reset', {});
   token = (await post('login', { email: 'demo@talvero.test', password: 'secret123' })).json.token;
 });
 

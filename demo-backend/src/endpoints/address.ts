@@ -11,11 +11,10 @@ import {
   type DemoAddress,
 } from '../data/addresses';
 import type { DemoAccount } from '../data/accounts';
-import { Reply, type RequestContext, type Router } from '../router';
+import { toNumber, type Json } from '../json';
+import { bodyOf, fail, Reply, type RequestContext, type Router } from '../router';
 import type { RunState } from '../state';
 import { accountForToken } from './auth';
-
-type Json = Record<string, unknown>;
 
 interface AddressStore {
   books: Map<number, DemoAddress[]>;
@@ -44,18 +43,8 @@ function bookOf(run: RunState, account: DemoAccount): DemoAddress[] {
   return book;
 }
 
-const bodyOf = (ctx: RequestContext): Json =>
-  typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body)
-    ? (ctx.body as Json)
-    : {};
-
 const text = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-
-function numberOf(value: unknown): number | null {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : null;
-}
 
 // eslint-disable-next-line eqeqeq
 const isActive = (address: DemoAddress) => address.is_active == 1;
@@ -77,8 +66,6 @@ function record(address: DemoAddress): Json {
 
 const unauthenticated = (extra: Json = {}) =>
   Reply.json({ status: 'error', message: 'Unauthenticated.', ...extra }, 401);
-
-const fail = (status: number, message: string) => Reply.json({ status: 'error', message }, status);
 
 const REQUIRED: [keyof DemoAddress, string][] = [
   ['flat', 'flat'],
@@ -108,8 +95,8 @@ function addressFromBody(body: Json, id: number): DemoAddress | string {
     city: text(body.city),
     state: text(body.state),
     pincode: text(body.pincode),
-    latitude: numberOf(body.latitude) ?? NaN,
-    longitude: numberOf(body.longitude) ?? NaN,
+    latitude: toNumber(body.latitude) ?? NaN,
+    longitude: toNumber(body.longitude) ?? NaN,
     map_address: text(body.map_address),
   };
   for (const [field, name] of REQUIRED) {
@@ -153,7 +140,7 @@ export function registerAddress(router: Router): void {
   router.post('activeAddress', (ctx) => {
     const account = shopperOf(ctx);
     if (!account) return unauthenticated();
-    const id = numberOf(bodyOf(ctx).address_id);
+    const id = toNumber(bodyOf(ctx).address_id);
     const book = bookOf(ctx.state, account);
     const chosen = book.find((address) => address.id === id);
     if (!chosen) return fail(404, 'Address not found');
@@ -164,7 +151,7 @@ export function registerAddress(router: Router): void {
   router.post('deleteAddress', (ctx) => {
     const account = shopperOf(ctx);
     if (!account) return unauthenticated();
-    const id = numberOf(bodyOf(ctx).address_id);
+    const id = toNumber(bodyOf(ctx).address_id);
     const book = bookOf(ctx.state, account);
     const index = book.findIndex((address) => address.id === id);
     if (index < 0) return fail(404, 'Address not found');
@@ -179,7 +166,7 @@ export function registerAddress(router: Router): void {
     if (!account) return unauthenticated();
     const active = bookOf(ctx.state, account).find(isActive);
     if (!active) return { status: 404, message: 'No active address found' };
-    const area = numberOf(bodyOf(ctx).deliverable_area_id) ?? 0;
+    const area = toNumber(bodyOf(ctx).deliverable_area_id) ?? 0;
     return {
       status: 200,
       message: 'Active address fetched successfully',

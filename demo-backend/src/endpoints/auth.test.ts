@@ -1,39 +1,8 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
+import { setupDemoServer } from '../testServer';
 
-import { createDemoServer, type DemoServer } from '../server';
-
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await createDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => control('POST', 'reset'));
-
-/** A plain HTTP request (the test setup replaces the global fetch); the reply parsed as JSON. */
-function call(method: string, url: string, body?: unknown): Promise<{ status: number; json: any }> {
-  return new Promise((done, fail) => {
-    const req = httpRequest(
-      url,
-      { method, headers: { 'Content-Type': 'application/json' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          done({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString()) }),
-        );
-      },
-    );
-    req.on('error', fail);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
-
-const post = (endpoint: string, body: unknown) =>
-  call('POST', `${server.url}api/v1_6/customer/${endpoint}`, body);
-const control = (method: string, path: string, body?: unknown) =>
-  call(method, `${server.url}__demo/${path}`, body);
+const server = setupDemoServer({ reset: true });
+const { post, control } = server;
 
 async function codeFor(query: string): Promise<string> {
   const res = await control('GET', `otp?${query}`);

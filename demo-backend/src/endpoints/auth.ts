@@ -9,13 +9,12 @@
  */
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { ControlReply } from '../control';
+import { bad, type ControlReply } from '../controlReply';
 import { DEFAULT_OTP_LIFETIME_MS, DEMO_ACCOUNTS, type DemoAccount } from '../data/accounts';
 import { moveGuestCart } from '../data/cart';
-import { Reply, type RequestContext, type Router } from '../router';
+import type { Json } from '../json';
+import { bodyOf, fail, type RequestContext, type Router } from '../router';
 import type { RunState } from '../state';
-
-type Json = Record<string, unknown>;
 
 interface OneTimePassword {
   code: string;
@@ -60,11 +59,6 @@ export function accountForToken(run: RunState, token: string | null): DemoAccoun
   return session ? (store(run).accounts.find((a) => a.id === session.accountId) ?? null) : null;
 }
 
-const bodyOf = (ctx: RequestContext): Json =>
-  typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body)
-    ? (ctx.body as Json)
-    : {};
-
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 const emailKey = (value: unknown): string => text(value).toLowerCase();
@@ -79,8 +73,6 @@ export function mobileKey(value: unknown): string | null {
   if (digits.length === 11 && digits.startsWith('0')) digits = digits.slice(1);
   return /^[6-9][0-9]{9}$/.test(digits) ? digits : null;
 }
-
-const fail = (status: number, message: string) => Reply.json({ status: 'error', message }, status);
 
 /** A refused code: the HTTP status stays 200. */
 const refused = (message: string) => ({ status: 'error', message });
@@ -291,11 +283,6 @@ export function registerAuth(router: Router): void {
     return signedIn(ctx, account, 'Password updated successfully');
   });
 }
-
-const bad = (message: string): ControlReply => ({
-  status: 400,
-  body: { status: 'error', message },
-});
 
 function describeCode(entry: OneTimePassword) {
   return {

@@ -1,54 +1,14 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
+import { bearer, setupDemoServer } from '../testServer';
 
-import { createDemoServer, type DemoServer } from '../server';
-
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await createDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => control('POST', 'reset'));
-
-/** A plain HTTP request (the test setup replaces the global fetch); the reply parsed as JSON. */
-function call(
-  method: string,
-  url: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-): Promise<{ status: number; json: any }> {
-  return new Promise((done, fail) => {
-    const req = httpRequest(
-      url,
-      { method, headers: { 'Content-Type': 'application/json', ...headers } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          done({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString()) }),
-        );
-      },
-    );
-    req.on('error', fail);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const server = setupDemoServer({ reset: true });
+const { control } = server;
 
 const guest = 12345678901;
 const otherGuest = 98765432109;
 
 const post = async (endpoint: string, body: object, token?: string) =>
-  (
-    await call(
-      'POST',
-      `${server.url}api/v1_6/customer/${endpoint}`,
-      body,
-      token === undefined ? {} : { Authorization: `Bearer ${token}` },
-    )
-  ).json;
-const control = (method: string, path: string, body?: unknown) =>
-  call(method, `${server.url}__demo/${path}`, body);
+  (await server.post(endpoint, body, bearer(token))).json;
 
 const add = (product_id: number, variant_id: number, more: object = {}, token?: string) =>
   post('addToCart', { guest_id: guest, product_id, variant_id, ...more }, token);

@@ -3,7 +3,7 @@
  * variants with the visitor's quantities. The visitor is the shopper of the bearer token when
  * one is sent, else the guest of `guest_id`.
  */
-import type { ControlReply } from '../control';
+import { bad, type ControlReply } from '../controlReply';
 import {
   addUnit,
   allCarts,
@@ -17,13 +17,12 @@ import {
   type CartLine,
 } from '../data/cart';
 import { productById, variantById } from '../data/catalog';
-import { isRecord, toNumber, variantRecord, type Json } from '../data/catalogRecords';
+import { variantRecord } from '../data/catalogRecords';
 import { catalogSwitches } from '../data/homeRecords';
-import type { RequestContext, Router } from '../router';
+import { isRecord, toNumber, type Json } from '../json';
+import { bodyOf, type RequestContext, type Router } from '../router';
 import type { RunState } from '../state';
 import { visitorView } from './catalog';
-
-const bodyOf = (ctx: RequestContext): Json => (isRecord(ctx.body) ? ctx.body : {});
 
 const noVisitor = { status: 'error', message: 'guest_id is required' };
 
@@ -100,11 +99,6 @@ function describe(key: string, lines: readonly CartLine[]): Json {
     }),
   };
 }
-
-const bad = (message: string): ControlReply => ({
-  status: 400,
-  body: { status: 'error', message },
-});
 
 /**
  * Control requests of the carts, the visitor named by `guest_id` or `token` (in the query, or

@@ -1,47 +1,16 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
+import { request, setupDemoServer } from '../testServer';
 
-import { createDemoServer, type DemoServer } from '../server';
+const server = setupDemoServer({ reset: true });
+const { control } = server;
 
-let server: DemoServer;
+const post = async (endpoint: string, body?: unknown) => (await server.post(endpoint, body)).json;
 
-beforeAll(async () => {
-  server = await createDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => control('POST', 'reset'));
-
-/** A plain HTTP request (the test setup replaces the global fetch); the reply parsed as JSON. */
-function call(
-  method: string,
-  url: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-): Promise<{ status: number; type: string; json: any }> {
-  return new Promise((done, fail) => {
-    const req = httpRequest(
-      url,
-      { method, headers: { 'Content-Type': 'application/json', ...headers } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const type = res.headers['content-type'] ?? '';
-          const text = Buffer.concat(chunks).toString('utf8');
-          const json = type.startsWith('application/json') ? JSON.parse(text) : null;
-          done({ status: res.statusCode ?? 0, type, json });
-        });
-      },
-    );
-    req.on('error', fail);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
+/** A file of the site: its status and content type. */
+async function file(path: string): Promise<{ status: number; type: string }> {
+  const { status, headers } = await request('GET', `${server.url}${path}`);
+  return { status, type: headers['content-type'] ?? '' };
 }
-
-const post = async (endpoint: string, body?: unknown) =>
-  (await call('POST', `${server.url}api/v1_6/customer/${endpoint}`, body)).json;
-const control = (method: string, path: string, body?: unknown) =>
-  call(method, `${server.url}__demo/${path}`, body);
 
 const ahmedabad = {
   guest_id: 12345678901,
@@ -159,7 +128,7 @@ describe('home feed', () => {
     ];
     for (const path of paths) {
       expect(path).toMatch(/^uploads\//);
-      expect(await call('GET', `${server.url}${path}`)).toMatchObject({
+      expect(await file(path)).toMatchObject({
         status: 200,
         type: 'image/png',
       });

@@ -3,17 +3,9 @@
  * product section, the category groups and the fast-delivery estimate. Product replies carry
  * the visitor's `cart_quantity` (the shopper of the bearer token, else the guest of `guest_id`).
  */
-import type { ControlReply } from '../control';
+import { bad, type ControlReply } from '../controlReply';
 import { cartQuantities, visitorKey } from '../data/cart';
-import {
-  categoryGroups,
-  deliveryEstimate,
-  isRecord,
-  readView,
-  toNumber,
-  type Json,
-  type ShopView,
-} from '../data/catalogRecords';
+import { categoryGroups, deliveryEstimate, readView, type ShopView } from '../data/catalogRecords';
 import { sectionById } from '../data/home';
 import {
   catalogSwitches,
@@ -24,10 +16,9 @@ import {
   sectionProducts,
   type CatalogSwitches,
 } from '../data/homeRecords';
-import type { RequestContext, Router } from '../router';
+import { isRecord, toNumber } from '../json';
+import { bodyOf, type RequestContext, type Router } from '../router';
 import type { RunState } from '../state';
-
-const bodyOf = (ctx: RequestContext): Json => (isRecord(ctx.body) ? ctx.body : {});
 
 /** The request's view, with the cart quantities of its visitor. */
 export function visitorView(ctx: RequestContext): ShopView {
@@ -102,15 +93,11 @@ export function catalogControl(
   const switches = catalogSwitches(run);
   if (method === 'GET') return { status: 200, body: { switches } };
   if (method !== 'POST') return null;
-  if (!isRecord(body))
-    return { status: 400, body: { status: 'error', message: 'The body must be a JSON object' } };
+  if (!isRecord(body)) return bad('The body must be a JSON object');
   const names: (keyof CatalogSwitches)[] = ['benchmarkHome', 'mixedSellerCarts'];
   for (const [name, value] of Object.entries(body)) {
     if (!names.includes(name as keyof CatalogSwitches) || typeof value !== 'boolean')
-      return {
-        status: 400,
-        body: { status: 'error', message: `${name} is not a switch (${names.join(', ')})` },
-      };
+      return bad(`${name} is not a switch (${names.join(', ')})`);
   }
   for (const name of names) if (typeof body[name] === 'boolean') switches[name] = body[name];
   return { status: 200, body: { switches } };

@@ -1,32 +1,8 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
-
 import { DEMO_HUBS } from '../data/hubs';
-import { createDemoServer, type DemoServer } from '../server';
+import { setupDemoServer } from '../testServer';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await createDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-/** A plain GET (the test setup replaces the global fetch). */
-function get(path: string): Promise<{ status: number; json: any }> {
-  return new Promise((done, fail) => {
-    httpRequest(`${server.url}${path}`, { method: 'GET' }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        done({
-          status: res.statusCode ?? 0,
-          json: JSON.parse(Buffer.concat(chunks).toString('utf8')),
-        }),
-      );
-    })
-      .on('error', fail)
-      .end();
-  });
-}
+const { get } = setupDemoServer();
 
 const google = (service: string, query: string) => get(`google/maps/api/${service}/json?${query}`);
 

@@ -1,34 +1,12 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
-
 import { SAMPLE_POINTS } from '../data/deliverableAreas';
-import { createDemoServer, type DemoServer } from '../server';
+import { setupDemoServer } from '../testServer';
 
-let server: DemoServer;
+const server = setupDemoServer();
 
-beforeAll(async () => {
-  server = await createDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-/** A plain HTTP request (the test setup replaces the global fetch); the reply parsed as JSON. */
-function post(endpoint: string, body: unknown): Promise<{ status: number; json: any }> {
-  return new Promise((done, fail) => {
-    const req = httpRequest(
-      `${server.url}api/v1_6/customer/${endpoint}`,
-      { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: '' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          done({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString()) }),
-        );
-      },
-    );
-    req.on('error', fail);
-    req.end(JSON.stringify(body));
-  });
-}
+/** A POST with an empty Authorization header, as the app sends it without a token. */
+const post = (endpoint: string, body: unknown) =>
+  server.post(endpoint, body, { Authorization: '' });
 
 describe('fetchDeliverableAreaByLatLong', () => {
   it.each([

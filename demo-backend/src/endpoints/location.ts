@@ -9,19 +9,8 @@ import {
   type DeliverableArea,
 } from '../data/deliverableAreas';
 import { DEMO_PLACES } from '../data/places';
-import { Reply, type RequestContext, type Router } from '../router';
-
-type Json = Record<string, unknown>;
-
-const bodyOf = (ctx: RequestContext): Json =>
-  typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body)
-    ? (ctx.body as Json)
-    : {};
-
-function numberOf(value: unknown): number | null {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : null;
-}
+import { toNumber, type Json } from '../json';
+import { bodyOf, fail, type Router } from '../router';
 
 interface Point {
   latitude: number;
@@ -29,15 +18,14 @@ interface Point {
 }
 
 function pointOf(body: Json): Point | null {
-  const latitude = numberOf(body.latitude);
-  const longitude = numberOf(body.longitude);
+  const latitude = toNumber(body.latitude);
+  const longitude = toNumber(body.longitude);
   if (latitude === null || longitude === null) return null;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
   return { latitude, longitude };
 }
 
-const badPoint = () =>
-  Reply.json({ status: 'error', message: 'Valid latitude and longitude are required' }, 422);
+const badPoint = () => fail(422, 'Valid latitude and longitude are required');
 
 /** The nearest known place within 1 km names the address; else the area and city. */
 function formattedAddress(point: Point, area: string, city: string): string {
@@ -129,12 +117,12 @@ export function registerLocation(router: Router): void {
     const body = bodyOf(ctx);
     const point = pointOf(body);
     if (!point) return badPoint();
-    const areaId = numberOf(body.deliverable_area_id);
+    const areaId = toNumber(body.deliverable_area_id);
     const area = DELIVERABLE_AREAS.find((a) => a.deliverable_area_id === areaId);
     if (!area) {
-      return Reply.json({ status: 'error', message: 'Deliverable area not found' }, 404);
+      return fail(404, 'Deliverable area not found');
     }
-    if (numberOf(body.city_id) !== area.city_id) {
+    if (toNumber(body.city_id) !== area.city_id) {
       return { status: 'error', message: 'This delivery area does not belong to the given city' };
     }
     if (distanceKm(point, area) > area.radius_km) {

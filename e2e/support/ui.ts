@@ -1,0 +1,21 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The computed background colour of the element with this test id. */
+export const background = (page: Page, testId: string): Promise<string> =>
+  page.getByTestId(testId).evaluate((el) => getComputedStyle(el as HTMLElement).backgroundColor);
+
+/** A toast showing exactly `text`. */
+export const toastWith = (page: Page, text: string): Locator =>
+  page
+    .getByTestId('toast')
+    .filter({ hasText: new RegExp(`^${text.replace(/[.?*+()]/g, '\\$&')}$`) });
+
+/** Waits until the toast shows this text. */
+export async function waitForToast(page: Page, text: string): Promise<void> {
+  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor();
+}
+
+/** Sheets slide and dialogs fade in: waits for them to stand still before a picture. */
+export function settleSheets(page: Page): Promise<void> {
+  return page.waitForTimeout(600);
+}

@@ -1,3 +1,7 @@
+export { AccountField } from './AccountField';
+export type { AccountFieldKind, AccountFieldProps } from './AccountField';
+export { AuthCard, authCardStyle } from './AuthCard';
+export type { AuthCardProps } from './AuthCard';
 export { AuthFormInput } from './AuthFormInput';
 export type { AuthFormInputProps } from './AuthFormInput';
 export {

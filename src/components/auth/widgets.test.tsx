@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,6 +13,9 @@ import { AuthFormInput, type AuthFormInputProps } from './AuthFormInput';
 import { AuthHeader } from './AuthHeader';
 import { Footer } from './Footer';
 import { SkipButton } from './SkipButton';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 
 const fresh = rootReducer(undefined, { type: '@@init' } as never);
 const Stack = createNativeStackNavigator();
@@ -157,7 +160,7 @@ describe('Footer', () => {
     );
     fireEvent.press(screen.getByText('Terms & Conditions'));
     expect(screen.getByText('terms page')).toBeTruthy();
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
   });
 
   it('without a business name stops after "agree to"', () => {

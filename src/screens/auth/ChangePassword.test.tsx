@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Toast } from '../../services/toast/Toast';
-import { ChangePassword } from './ChangePassword';
 import {
   deferred,
-  mockBackend,
+  fakeBackend,
+  GUEST,
+  muteSignInErrorLog,
+  recordToasts,
   renderWithStore,
   respond,
-  sentRequests,
   type Answer,
   type RenderOptions,
-} from './accountTestUtils';
+} from './authTestUtils';
+import { ChangePassword } from './ChangePassword';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -22,14 +23,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 
-const toasts: string[] = [];
-beforeEach(() => {
-  jest.clearAllMocks();
-  toasts.length = 0;
-  Toast.setHost({ show: (text) => toasts.push(text) });
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = recordToasts();
+muteSignInErrorLog();
+beforeEach(() => jest.clearAllMocks());
 
 const SHORT = 'Password must be greater than 5 characters.';
 const DIFFER = 'Passwords do not match.';
@@ -48,7 +44,7 @@ const submit = () => act(async () => void fireEvent.press(screen.getByTestId('ch
 const renderScreen = (options: RenderOptions = {}) =>
   renderWithStore(<ChangePassword />, {
     ...options,
-    state: { AuthReducer: { guest_id: 12345678901 }, ...options.state },
+    state: { AuthReducer: { guest_id: GUEST }, ...options.state },
   });
 
 it('shows the account address in the header', () => {
@@ -77,14 +73,14 @@ it.each<[string, string, (string | null)[]]>([
 ])(
   'refuses %p confirmed by %p with %p and the toast, without a request',
   async (pw, conf, shown) => {
-    const fetchMock = mockBackend({ body: { status: 'success', token: 'tok' } });
+    const backend = fakeBackend({ updatePassword: { body: { status: 'success', token: 'tok' } } });
     renderScreen();
     if (conf !== '') typeConfirmation(conf);
     if (pw !== '') typePassword(pw);
     await submit();
     expect(errors()).toEqual(shown);
     expect(toasts).toEqual(['Please fix the errors before submitting.']);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
   },
 );
 
@@ -93,21 +89,23 @@ it.each<[string, string, RenderOptions['state']]>([
   ['no delivery area', 'Location', { LocationReducer: { deliverable_area_id: 0 } }],
   ['no coordinates', 'Location', { LocationReducer: { latitude: null } }],
 ])('with %s it signs in and opens %s', async (_, route, state) => {
-  const fetchMock = mockBackend({
-    body: { status: 'success', message: 'Password updated successfully', token: 'tok-9' },
+  const backend = fakeBackend({
+    updatePassword: {
+      body: { status: 'success', message: 'Password updated successfully', token: 'tok-9' },
+    },
   });
   const { store } = renderScreen({ state });
   typePassword('newpass1');
   typeConfirmation('newpass1');
   await submit();
-  const [request] = sentRequests(fetchMock);
+  const [request] = backend.sent;
   expect(request.endpoint).toBe('updatePassword');
   expect(request.headers).toEqual({ 'Content-Type': 'application/json' });
   expect(request.body).toEqual({
     email: 'asha@talvero.test',
     password: 'newpass1',
     confirmPassword: 'newpass1',
-    guest_id: 12345678901,
+    guest_id: GUEST,
   });
   expect(store.getState().AuthReducer.token).toBe('tok-9');
   expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
@@ -130,7 +128,7 @@ it.each<[string, string, Answer]>([
   ['an HTML page', FAILED, { raw: '<!doctype html><html></html>' }],
   ['a dropped connection', FAILED, { drop: true }],
 ])('%s: toasts %p and stays signed out with both entries', async (_, toast, answer) => {
-  mockBackend(answer);
+  fakeBackend({ updatePassword: answer });
   const { store } = renderScreen();
   typePassword('newpass1');
   typeConfirmation('newpass1');
@@ -145,7 +143,7 @@ it.each<[string, string, Answer]>([
 
 it('sends one request for quick repeated taps', async () => {
   const reply = deferred<Response>();
-  const fetchMock = mockBackend(() => reply.promise);
+  const backend = fakeBackend({ updatePassword: reply.promise });
   renderScreen();
   typePassword('newpass1');
   typeConfirmation('newpass1');
@@ -157,6 +155,6 @@ it('sends one request for quick repeated taps', async () => {
   await act(async () =>
     reply.resolve(await respond({ body: { status: 'success', token: 'tok' } })),
   );
-  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(backend.sent).toHaveLength(1);
   expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
 });

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useAppDispatch } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/types';
-import { AuthFormInput, AuthHeader, AuthSheet } from '../../components/auth';
+import { AccountField, AuthCard, AuthHeader, AuthSheet } from '../../components/auth';
 import { FormButton } from '../../components/FormButton';
 import { useTranslations } from '../../i18n/useTranslations';
 import { updatePassword } from '../../services/auth/authActions';
@@ -15,8 +15,8 @@ import { openAfterSignIn } from '../../services/auth/navigation';
 import { SignInError, UNEXPECTED_RESPONSE } from '../../services/auth/signInRequest';
 import { Toast } from '../../services/toast/Toast';
 import { tw } from '../../theme/tw';
-import { useTheme } from '../../theme/useTheme';
 import { confirmationError, passwordError } from './accountRules';
+import { useSingleFlight } from './useSingleFlight';
 
 /** Sets a new password after a verified reset code, which also signs the visitor in. */
 export function ChangePassword() {
@@ -26,14 +26,12 @@ export function ChangePassword() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t } = useTranslations();
-  const { palette } = useTheme();
 
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [passwordErr, setPasswordErr] = useState('');
   const [confirmErr, setConfirmErr] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const inFlight = useRef(false);
+  const saving = useSingleFlight();
 
   const changePassword = (text: string) => {
     setPassword(text);
@@ -46,8 +44,8 @@ export function ChangePassword() {
     setConfirmErr(confirmationError(text, password, t));
   };
 
-  const submit = async () => {
-    if (inFlight.current) return;
+  const submit = () => {
+    if (saving.inFlight()) return;
     const lengthProblem = passwordError(password, t);
     const matchProblem = confirmationError(confirmPassword, password, t);
     setPasswordErr(lengthProblem);
@@ -56,32 +54,25 @@ export function ChangePassword() {
       Toast.show(t('please_fix_the_errors_before_submitting'), Toast.SHORT);
       return;
     }
-    inFlight.current = true;
-    setIsLoading(true);
-    try {
-      await dispatch(updatePassword({ email, password, confirmPassword }));
-      // The location held now, after the sign-in, decides where to go.
-      openAfterSignIn(navigation, store.getState().LocationReducer);
-    } catch (failure) {
-      // A refusal without the backend's own words gets this screen's text.
-      const message =
-        failure instanceof SignInError && failure.message !== UNEXPECTED_RESPONSE
-          ? failure.message
-          : '';
-      Toast.show(message, Toast.SHORT, t('failed_to_update_password'));
-    } finally {
-      inFlight.current = false;
-      setIsLoading(false);
-    }
+    void saving.run(async () => {
+      try {
+        await dispatch(updatePassword({ email, password, confirmPassword }));
+        // The location held now, after the sign-in, decides where to go.
+        openAfterSignIn(navigation, store.getState().LocationReducer);
+      } catch (failure) {
+        // A refusal without the backend's own words gets this screen's text.
+        const message =
+          failure instanceof SignInError && failure.message !== UNEXPECTED_RESPONSE
+            ? failure.message
+            : '';
+        Toast.show(message, Toast.SHORT, t('failed_to_update_password'));
+      }
+    });
   };
 
   return (
     <AuthSheet
       testID="route-ChangePassword"
-      statusBarIcons="light"
-      maxHeight={0.7}
-      keyboardAvoidance="height"
-      handle="small"
       header={
         <AuthHeader
           title={t('change_Password')}
@@ -90,23 +81,17 @@ export function ChangePassword() {
         />
       }
     >
-      <View style={tw`gap-3 rounded-2xl border p-4 ${palette.cardBg} ${palette.cardBorder}`}>
-        <AuthFormInput
+      <AuthCard style={tw`gap-3`}>
+        <AccountField
+          kind="password"
           testID="change-password"
-          label={t('password')}
-          placeholder={t('enter_password')}
-          iconName="lock-closed"
-          secureTextEntry
           value={password}
           onChangeText={changePassword}
           errorMessage={passwordErr}
         />
-        <AuthFormInput
+        <AccountField
+          kind="confirmPassword"
           testID="change-confirm"
-          label={t('confirm_Password')}
-          placeholder={t('enter_Confirm_Password')}
-          iconName="lock-closed"
-          secureTextEntry
           value={confirmPassword}
           onChangeText={changeConfirmation}
           errorMessage={confirmErr}
@@ -115,11 +100,11 @@ export function ChangePassword() {
           <FormButton
             testID="change-submit"
             title={t('update_Password')}
-            onPress={() => void submit()}
-            isLoading={isLoading}
+            onPress={submit}
+            isLoading={saving.busy}
           />
         </View>
-      </View>
+      </AuthCard>
     </AuthSheet>
   );
 }

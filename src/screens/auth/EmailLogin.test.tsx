@@ -4,12 +4,12 @@ import { position as realPosition } from '../../platform/position';
 import type { FakePositionService } from '../../platform/position/fake';
 import type { CustomerSettings } from '../../services/api/settings';
 import { startDemoBackend } from '../../services/auth/demoServerForTests';
-import { Toast } from '../../services/toast/Toast';
+import { muteSignInErrorLog, recordToasts } from './authTestUtils';
 import {
   currentRoute,
   DEMO_ACCOUNT,
+  keepLocationOff,
   renderSignInStack,
-  settle,
   UNSERVED,
   type SignInStackOptions,
 } from './loginTestHarness';
@@ -26,18 +26,12 @@ jest.mock('../../app/screens', () => {
 
 const position = realPosition as FakePositionService;
 const backend = startDemoBackend();
-const toast = jest.fn();
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toasts = recordToasts();
+muteSignInErrorLog();
 const ON: CustomerSettings = { business_name: 'Fresh Mart', direct_login: 1 };
 const ARABIC = { language: 'ar', is_rtl: 1 as const };
 
-beforeEach(() => {
-  position.reset();
-  position.setServicesEnabled(false);
-  position.answerEnablePromptWith('declined');
-  toast.mockReset();
-  Toast.setHost({ show: toast });
-});
+keepLocationOff(position);
 
 const open = (options: SignInStackOptions = {}) =>
   renderSignInStack({ customerSettings: ON, ...options, open: 'EmailLogin' });
@@ -55,15 +49,15 @@ it.each<[string, CustomerSettings, boolean, boolean]>([
     false,
   ],
   ['neither before the settings arrive', {}, false, false],
-])('shows %s', (_, customerSettings, header, form) => {
-  open({ customerSettings });
+])('shows %s', async (_, customerSettings, header, form) => {
+  await open({ customerSettings });
   expect(screen.queryByTestId('auth-header') !== null).toBe(header);
   expect(screen.queryByTestId('email-login-card') !== null).toBe(form);
   expect(screen.getByTestId('skip-login')).toBeTruthy();
 });
 
-it('greets with the business name, the blank before the comma kept', () => {
-  open();
+it('greets with the business name, the blank before the comma kept', async () => {
+  await open();
   expect(screen.getByTestId('auth-header-title')).toHaveTextContent('Welcome to Fresh Mart');
   expect(screen.getByTestId('auth-header-description')).toHaveTextContent(
     'Welcome to Fresh Mart , please do Login or Signup.',
@@ -77,19 +71,19 @@ it.each<['email' | 'password', string, string]>([
   ['password', '', 'Password must be greater than 6 characters.'],
   ['password', '12345', 'Password must be greater than 6 characters.'],
   ['password', '123456', ''],
-])('in Arabic too, %s %p shows %p while typing', (field, value, error) => {
-  open({ language: ARABIC });
+])('in Arabic too, %s %p shows %p while typing', async (field, value, error) => {
+  await open({ language: ARABIC });
   type(field, `${value}x`);
   type(field, value);
   expect(errorOf(field)).toBe(error);
 });
 
 it('refuses to send with field errors, in English whatever the language', async () => {
-  open({ language: ARABIC });
+  await open({ language: ARABIC });
   fireEvent.press(screen.getByTestId('email-login-submit'));
   expect(errorOf('email')).toBe('Please enter a valid email address.');
   expect(errorOf('password')).toBe('Password must be greater than 6 characters.');
-  expect(toasts()).toEqual(['Please fix the errors before submitting.']);
+  expect(toasts).toEqual(['Please fix the errors before submitting.']);
   expect(await backend.requests('login')).toEqual([]);
 });
 
@@ -97,8 +91,7 @@ it.each([
   ['a served location', 'BottomStack', undefined],
   ['city_id 0', 'Location', { ...UNSERVED, deliverable_area_id: 1, city_id: 0 }],
 ])('a sign-in with %s leads to %s', async (_, route, location) => {
-  const { store } = open({ location });
-  await settle();
+  const { store } = await open({ location });
   type('email', DEMO_ACCOUNT.email);
   type('password', DEMO_ACCOUNT.password);
   fireEvent.press(screen.getByTestId('email-login-submit'));
@@ -106,7 +99,7 @@ it.each([
   await waitFor(() => expect(currentRoute()?.name).toBe(route));
   expect(store.getState().AuthReducer.token).toEqual(expect.any(String));
   expect(await backend.requests('login')).toHaveLength(1);
-  expect(toast).not.toHaveBeenCalled();
+  expect(toasts).toEqual([]);
 });
 
 it.each<[string, string, Record<string, unknown>]>([
@@ -122,19 +115,18 @@ it.each<[string, string, Record<string, unknown>]>([
   ],
   ['the demo refusal', 'Invalid email or password', {}],
 ])('after %s shows %p, signed out', async (_, text, answer) => {
-  const { store } = open();
+  const { store } = await open();
   if (Object.keys(answer).length > 0) await backend.override({ endpoint: 'login', ...answer });
   type('email', DEMO_ACCOUNT.email);
   type('password', answer.status ? DEMO_ACCOUNT.password : 'wrong-password');
   fireEvent.press(screen.getByTestId('email-login-submit'));
-  await waitFor(() => expect(toast).toHaveBeenCalled());
-  expect(toasts()[0]).toBe(text);
+  await waitFor(() => expect(toasts).not.toHaveLength(0));
+  expect(toasts[0]).toBe(text);
   expect(store.getState().AuthReducer.token).toBeNull();
 });
 
 it('tells a refused location permission in English, once', async () => {
   position.setPermission('blocked');
-  open({ language: ARABIC });
-  await settle();
-  expect(toasts()).toEqual(['Please provide location permission to hassle free delivery']);
+  await open({ language: ARABIC });
+  expect(toasts).toEqual(['Please provide location permission to hassle free delivery']);
 });

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SignupOtp } from './EmailOTP';
 import {
-  UNSERVED_LOCATION,
   fakeBackend,
+  GUEST,
+  muteSignInErrorLog,
   recordToasts,
   renderScreen,
-  type FakeAnswer,
-} from './otpTestUtils';
+  UNSERVED_LOCATION,
+  type Answer,
+} from './authTestUtils';
+import { SignupOtp } from './EmailOTP';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 // The countdown runs on fake timers; `waitFor` moves them on.
@@ -33,17 +35,15 @@ const typeCells = (cells: string) =>
 const verify = () => fireEvent.press(screen.getByTestId('otp-verify'));
 const caption = () => screen.getByTestId('otp-resend-caption').props.children;
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = recordToasts();
-});
+const toasts = recordToasts();
+muteSignInErrorLog();
 
 describe('the resend countdown', () => {
   it('blocks the resend for 30 s, then sends a new code and blocks it again', async () => {
     const backend = fakeBackend({
       sendForgetPasswordOTP: { body: { status: 'success', message: 'OTP sent to your email' } },
     });
-    open('signup');
+    await open('signup');
     expect(caption()).toBe('Resend OTP (30s)');
 
     act(() => jest.advanceTimersByTime(29000));
@@ -68,8 +68,8 @@ describe('the resend countdown', () => {
     expect(caption()).toBe('Resend OTP');
   });
 
-  it.each<[string, FakeAnswer, string[]]>([
-    ['a failed request', 'network', ['Something went Wrong. Please try again.']],
+  it.each<[string, Answer, string[]]>([
+    ['a failed request', { drop: true }, ['Something went Wrong. Please try again.']],
     [
       'a page that is not JSON',
       { status: 502, raw: '<html>Bad gateway</html>' },
@@ -83,7 +83,7 @@ describe('the resend countdown', () => {
     ['a success without a message', { body: { status: 'success' } }, []],
   ])('restarts at 30 s after %s', async (_, answer, shown) => {
     fakeBackend({ sendForgetPasswordOTP: answer });
-    open('ForgetPassword');
+    await open('ForgetPassword');
     act(() => jest.advanceTimersByTime(30000));
     await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
     expect(toasts).toEqual(shown);
@@ -92,7 +92,7 @@ describe('the resend countdown', () => {
 });
 
 describe('verifying a sign-up code', () => {
-  it.each<[string, FakeAnswer, string, string[]]>([
+  it.each<[string, Answer, string, string[]]>([
     ['a served location', { body: { status: 'success', token: 'tok-1' } }, 'BottomStack', []],
     [
       'an error reply',
@@ -112,10 +112,10 @@ describe('verifying a sign-up code', () => {
       'EmailOTP',
       ['Invalid OTP. Please try again.'],
     ],
-    ['no connection', 'network', 'EmailOTP', ['Invalid OTP. Please try again.']],
+    ['no connection', { drop: true }, 'EmailOTP', ['Invalid OTP. Please try again.']],
   ])('after %s', async (_, answer, route, shown) => {
     const backend = fakeBackend({ verifySignupOtp: answer });
-    const { current, store } = open('signup');
+    const { current, store } = await open('signup');
     typeCode('123456');
     verify();
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
@@ -123,7 +123,7 @@ describe('verifying a sign-up code', () => {
     expect(backend.of('verifySignupOtp')[0].body).toMatchObject({
       email,
       otp: '123456',
-      guest_id: 12345678901,
+      guest_id: GUEST,
     });
     expect(current()?.name).toBe(route);
     expect(toasts).toEqual(shown);
@@ -132,26 +132,29 @@ describe('verifying a sign-up code', () => {
 
   it('opens Location when the held location is not served', async () => {
     fakeBackend({ verifySignupOtp: { body: { status: 'success', token: 'tok-1' } } });
-    const { current } = open('signup', UNSERVED_LOCATION);
+    const { current } = await open('signup', UNSERVED_LOCATION);
     typeCode('123456');
     verify();
     await waitFor(() => expect(current()?.name).toBe('Location'));
   });
 
-  it.each([['12345.'], ['12.456']])('refuses the cells "%s" without sending them', (cells) => {
-    const backend = fakeBackend({});
-    open('signup');
-    typeCells(cells);
-    verify();
-    expect(toasts).toEqual(['Please enter a valid 6 digit OTP']);
-    expect(backend.sent).toHaveLength(0);
-  });
+  it.each([['12345.'], ['12.456']])(
+    'refuses the cells "%s" without sending them',
+    async (cells) => {
+      const backend = fakeBackend({});
+      await open('signup');
+      typeCells(cells);
+      verify();
+      expect(toasts).toEqual(['Please enter a valid 6 digit OTP']);
+      expect(backend.sent).toHaveLength(0);
+    },
+  );
 
   it('sends one request for a double tap, and keeps the cells after a refusal', async () => {
     const backend = fakeBackend({
       verifySignupOtp: { body: { status: 'error', message: 'Invalid OTP' } },
     });
-    open('signup');
+    await open('signup');
     typeCode('123456');
     verify();
     verify();
@@ -162,7 +165,7 @@ describe('verifying a sign-up code', () => {
 });
 
 describe('verifying a reset code', () => {
-  it.each<[string, FakeAnswer, string, string[]]>([
+  it.each<[string, Answer, string, string[]]>([
     [
       'a success',
       { body: { status: 'success', message: 'OTP verified' } },
@@ -190,7 +193,7 @@ describe('verifying a reset code', () => {
     ],
   ])('after %s', async (_, answer, route, shown) => {
     const backend = fakeBackend({ verifyForgetPasswordOTP: answer });
-    const { current, store } = open('ForgetPassword');
+    const { current, store } = await open('ForgetPassword');
     typeCode('654321');
     verify();
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
@@ -199,7 +202,7 @@ describe('verifying a reset code', () => {
     expect(Object.entries(sent.body)).toEqual([
       ['email', email],
       ['otp', '654321'],
-      ['guest_id', 12345678901],
+      ['guest_id', GUEST],
     ]);
     expect(sent.headers).toEqual({
       Accept: 'application/json',
@@ -214,9 +217,9 @@ describe('verifying a reset code', () => {
 
 it.each(['signup', 'ForgetPassword'] as const)(
   'opens ForgetPassword from the change row (%s)',
-  (flow) => {
+  async (flow) => {
     fakeBackend({});
-    const { current } = open(flow);
+    const { current } = await open(flow);
     fireEvent.press(screen.getByTestId('otp-change'));
     expect(current()?.name).toBe('ForgetPassword');
   },

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Toast } from '../../services/toast/Toast';
 import {
   deferred,
-  mockBackend,
+  fakeBackend,
+  recordToasts,
   renderWithStore,
   respond,
-  sentRequests,
   type Answer,
-} from './accountTestUtils';
+} from './authTestUtils';
 import { ForgetPassword } from './ForgetPassword';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -20,12 +19,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 
-const toasts: string[] = [];
-beforeEach(() => {
-  jest.clearAllMocks();
-  toasts.length = 0;
-  Toast.setHost({ show: (text) => toasts.push(text) });
-});
+const toasts = recordToasts();
+beforeEach(() => jest.clearAllMocks());
 
 const WRONG = 'Something went Wrong. Please try again.';
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('forget-email'), text);
@@ -39,13 +34,13 @@ it.each([
 ])(
   'refuses %p with %p under the field and the toast, without a request',
   async (email, message) => {
-    const fetchMock = mockBackend({ body: { status: 'success' } });
+    const backend = fakeBackend({ sendForgetPasswordOTP: { body: { status: 'success' } } });
     renderWithStore(<ForgetPassword />);
     if (email !== '') type(email);
     await submit();
     expect(error()).toBe(message);
     expect(toasts).toEqual(['Please fix the errors before submitting.']);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
   },
 );
 
@@ -60,13 +55,15 @@ it('checks the address on every edit', () => {
 });
 
 it('posts the address as typed and opens EmailOTP in its reset flow after the toast', async () => {
-  const fetchMock = mockBackend({
-    body: { status: 'success', message: 'OTP sent to your email address' },
+  const backend = fakeBackend({
+    sendForgetPasswordOTP: {
+      body: { status: 'success', message: 'OTP sent to your email address' },
+    },
   });
   renderWithStore(<ForgetPassword />);
   type('Asha@Talvero.test');
   await submit();
-  const [request] = sentRequests(fetchMock);
+  const [request] = backend.sent;
   expect(request.endpoint).toBe('sendForgetPasswordOTP');
   expect(request.headers).toEqual({
     Accept: 'application/json',
@@ -98,7 +95,7 @@ it.each<[string, string[], boolean, Answer]>([
   ['a dropped connection', [WRONG], false, { drop: true }],
   ['a success without a message', [], true, { body: { status: 'success' } }],
 ])('%s: toasts %p, opens EmailOTP: %p', async (_, expected, opens, answer) => {
-  mockBackend(answer);
+  fakeBackend({ sendForgetPasswordOTP: answer });
   renderWithStore(<ForgetPassword />);
   type('asha@talvero.test');
   await submit();
@@ -110,7 +107,7 @@ it.each<[string, string[], boolean, Answer]>([
 
 it('sends one request for quick repeated taps', async () => {
   const reply = deferred<Response>();
-  const fetchMock = mockBackend(() => reply.promise);
+  const backend = fakeBackend({ sendForgetPasswordOTP: reply.promise });
   renderWithStore(<ForgetPassword />);
   type('asha@talvero.test');
   await act(async () => {
@@ -119,6 +116,6 @@ it('sends one request for quick repeated taps', async () => {
   });
   expect(screen.getByText('Loading...')).toBeTruthy();
   await act(async () => reply.resolve(await respond({ body: { status: 'success' } })));
-  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(backend.sent).toHaveLength(1);
   expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
 });

@@ -6,13 +6,12 @@ import { position as realPosition } from '../../platform/position';
 import type { FakePositionService } from '../../platform/position/fake';
 import type { CustomerSettings } from '../../services/api/settings';
 import { startDemoBackend } from '../../services/auth/demoServerForTests';
-import { Toast } from '../../services/toast/Toast';
+import { GUEST, muteSignInErrorLog, recordToasts } from './authTestUtils';
 import {
   currentRoute,
   DEMO_ACCOUNT,
-  GUEST,
+  keepLocationOff,
   renderSignInStack,
-  settle,
   UNSERVED,
 } from './loginTestHarness';
 
@@ -32,8 +31,8 @@ jest.mock('../../app/screens', () => {
 const position = realPosition as FakePositionService;
 const google = realGoogle as FakeGoogleSignIn;
 const backend = startDemoBackend();
-const toast = jest.fn();
-const toasts = () => toast.mock.calls.map(([text]) => text);
+const toasts = recordToasts();
+muteSignInErrorLog();
 
 const GOOGLE_ON = [{ login_medium: 'google', status: '1' }];
 const ALL: CustomerSettings = {
@@ -45,15 +44,8 @@ const ALL: CustomerSettings = {
 const EMAIL_ONLY: CustomerSettings = { business_name: 'Fresh Mart', direct_login: 1 };
 const FAILED = 'Something went Wrong. Please try again.';
 
-beforeEach(() => {
-  position.reset();
-  // Location off and left off: the bootstrap ends silently unless a test says otherwise.
-  position.setServicesEnabled(false);
-  position.answerEnablePromptWith('declined');
-  google.reset();
-  toast.mockReset();
-  Toast.setHost({ show: toast });
-});
+keepLocationOff(position);
+beforeEach(() => google.reset());
 
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 const METHODS = ['login-mobile-card', 'login-google', 'login-email-toggle', 'login-email-card'];
@@ -75,8 +67,8 @@ describe('the methods the settings offer', () => {
     ['social_login that is no JSON', { social_login: '[{oops' }, []],
     ['only Apple', { social_login: [{ login_medium: 'apple', status: '1' }] }, []],
     ['no settings yet', {}, []],
-  ])('%s', (_, customerSettings, visible) => {
-    renderSignInStack({ customerSettings });
+  ])('%s', async (_, customerSettings, visible) => {
+    await renderSignInStack({ customerSettings });
     expect(METHODS.filter(shown)).toEqual(visible);
     expect(shown('login-google-block')).toBe(visible.includes('login-google'));
     expect(shown('login-header')).toBe(customerSettings.business_name !== undefined);
@@ -84,8 +76,8 @@ describe('the methods the settings offer', () => {
       expect(shown(always)).toBe(true);
   });
 
-  it('with phone and e-mail on, the link opens and hides the e-mail card', () => {
-    renderSignInStack({ customerSettings: ALL });
+  it('with phone and e-mail on, the link opens and hides the e-mail card', async () => {
+    await renderSignInStack({ customerSettings: ALL });
     fireEvent.press(screen.getByText('Login with Email & Password instead'));
     expect(shown('login-email-card')).toBe(true);
     fireEvent.press(screen.getByText('Hide Email Login'));
@@ -103,8 +95,7 @@ describe('e-mail sign-in', () => {
     ['a served location', 'BottomStack', undefined],
     ['no served location', 'Location', UNSERVED],
   ])('with %s leads to %s, signed in', async (_, route, location) => {
-    const { store } = renderSignInStack({ customerSettings: EMAIL_ONLY, location });
-    await settle();
+    const { store } = await renderSignInStack({ customerSettings: EMAIL_ONLY, location });
     fillEmailForm();
     fireEvent.press(screen.getByTestId('login-submit'));
 
@@ -115,11 +106,11 @@ describe('e-mail sign-in', () => {
     expect(sent.headers['content-type']).toBe('application/json');
     expect(sent.authorization.present).toBe(false);
     expect(sent.body).toEqual({ ...DEMO_ACCOUNT, guest_id: GUEST, fcmToken: 'fake-device-token' });
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   it('refuses to send with field errors', async () => {
-    renderSignInStack({ customerSettings: EMAIL_ONLY });
+    await renderSignInStack({ customerSettings: EMAIL_ONLY });
     fillEmailForm('demo@talvero', '12345');
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(screen.getByTestId('login-email-error')).toHaveTextContent(
@@ -128,12 +119,12 @@ describe('e-mail sign-in', () => {
     expect(screen.getByTestId('login-password-error')).toHaveTextContent(
       'Password must be greater than 5 characters.',
     );
-    expect(toasts()).toEqual(['Please fix the errors before submitting.']);
+    expect(toasts).toEqual(['Please fix the errors before submitting.']);
     expect(await backend.requests('login')).toEqual([]);
   });
 
   it('sends one request for a double tap', async () => {
-    renderSignInStack({ customerSettings: EMAIL_ONLY });
+    await renderSignInStack({ customerSettings: EMAIL_ONLY });
     fillEmailForm();
     await backend.override({ endpoint: 'login', delayMs: 100 });
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -153,11 +144,11 @@ describe('e-mail sign-in', () => {
       { status: 401, body: { status: 'error', message: 'Wrong password' } },
     ],
   ])('after %s shows %p and stays signed out', async (_, text, answer) => {
-    const { store } = renderSignInStack({ customerSettings: EMAIL_ONLY });
+    const { store } = await renderSignInStack({ customerSettings: EMAIL_ONLY });
     await backend.override({ endpoint: 'login', ...answer });
     fillEmailForm();
     fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(toasts()).toEqual([text]));
+    await waitFor(() => expect(toasts).toEqual([text]));
     expect(store.getState().AuthReducer.token).toBeNull();
     expect(currentRoute()?.name).toBe('Login');
     expect(screen.getByTestId('login-submit')).toHaveTextContent('Login');
@@ -169,27 +160,27 @@ describe('the mobile card', () => {
     fireEvent.changeText(screen.getByTestId('login-mobile'), text);
 
   it('keeps only digits and refuses nine of them', async () => {
-    renderSignInStack({ customerSettings: ALL });
+    await renderSignInStack({ customerSettings: ALL });
     typeNumber('98765-4321');
     expect(screen.getByTestId('login-mobile').props.value).toBe('987654321');
     fireEvent.press(screen.getByTestId('login-send-otp'));
     expect(screen.getByTestId('login-mobile-error')).toHaveTextContent(
       'Please enter a valid 10-digit mobile number.',
     );
-    expect(toasts()).toEqual(['Please enter a valid 10-digit mobile number.']);
+    expect(toasts).toEqual(['Please enter a valid 10-digit mobile number.']);
     typeNumber('9876543210');
     expect(screen.queryByTestId('login-mobile-error')).toBeNull();
     expect(await backend.requests('loginWithMobile')).toEqual([]);
   });
 
   it('opens MobileOTP with the number and is_first_time of the reply', async () => {
-    renderSignInStack({ customerSettings: ALL });
+    await renderSignInStack({ customerSettings: ALL });
     typeNumber('9123456789');
     fireEvent.press(screen.getByTestId('login-send-otp'));
     fireEvent.press(screen.getByTestId('login-send-otp'));
     await waitFor(() => expect(currentRoute()?.name).toBe('MobileOTP'));
     expect(currentRoute()?.params).toEqual({ mobile: '9123456789', is_first_time: 1 });
-    expect(toasts()).toEqual(['OTP sent successfully']);
+    expect(toasts).toEqual(['OTP sent successfully']);
     const sent = await backend.requests('loginWithMobile');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ mobile: '9123456789' });
@@ -225,22 +216,22 @@ describe('the mobile card', () => {
     ],
     ['a dropped connection', 'Network error. Please try again.', 'Login', { drop: true }],
   ])('after %s shows %p and stays on %s', async (_, text, route, answer) => {
-    renderSignInStack({ customerSettings: ALL });
+    await renderSignInStack({ customerSettings: ALL });
     await backend.override({ endpoint: 'loginWithMobile', ...answer });
     typeNumber('9876543210');
     fireEvent.press(screen.getByTestId('login-send-otp'));
-    await waitFor(() => expect(toasts()).toEqual([text]));
+    await waitFor(() => expect(toasts).toEqual([text]));
     expect(currentRoute()?.name).toBe(route);
   });
 });
 
 describe('Google sign-in', () => {
   it('signs in, says so and leads on', async () => {
-    const { store } = renderSignInStack({ customerSettings: ALL });
+    const { store } = await renderSignInStack({ customerSettings: ALL });
     expect(google.calls).toContain('configure');
     fireEvent.press(screen.getByTestId('login-google'));
     await waitFor(() => expect(currentRoute()?.name).toBe('BottomStack'));
-    expect(toasts()).toEqual(['Google login successful.']);
+    expect(toasts).toEqual(['Google login successful.']);
     expect(store.getState().AuthReducer.token).toEqual(expect.any(String));
   });
 
@@ -257,13 +248,13 @@ describe('Google sign-in', () => {
       [FAILED],
     ],
   ])('%s', async (_, arrange, expected) => {
-    const { store } = renderSignInStack({ customerSettings: ALL });
+    const { store } = await renderSignInStack({ customerSettings: ALL });
     await arrange();
     await act(async () => {
       fireEvent.press(screen.getByTestId('login-google'));
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(toasts()).toEqual(expected);
+    expect(toasts).toEqual(expected);
     expect(store.getState().AuthReducer.token).toBeNull();
     expect(currentRoute()?.name).toBe('Login');
   });
@@ -272,7 +263,7 @@ describe('Google sign-in', () => {
 it('while the position fix runs, Login is busy and the mobile card still works', async () => {
   position.setServicesEnabled(true);
   position.setFixBehaviour({ kind: 'hold' });
-  renderSignInStack({ customerSettings: { ...ALL, phone_login: 1 } });
+  await renderSignInStack({ customerSettings: { ...ALL, phone_login: 1 } });
   fireEvent.press(screen.getByText('Login with Email & Password instead'));
   await waitFor(() => expect(screen.getByTestId('login-submit')).toHaveTextContent('Loading...'));
 

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useAppDispatch } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/types';
+import { AuthCard, authCardStyle } from '../../components/auth/AuthCard';
 import { AuthFormInput } from '../../components/auth/AuthFormInput';
 import { AppIconTile, SpeedBadge } from '../../components/auth/AuthHeader';
 import { AuthSheet } from '../../components/auth/AuthSheet';
@@ -21,9 +22,9 @@ import {
 import { loginWithMobile } from '../../services/api/auth';
 import { callEndpoint, isSuccessReply } from '../../services/api/request';
 import { googleSignin, setGuestId } from '../../services/auth/authActions';
-import { getFcmToken } from '../../services/auth/fcmToken';
 import { openAfterSignIn } from '../../services/auth/navigation';
 import { SignInError } from '../../services/auth/signInRequest';
+import { useFcmToken } from '../../services/auth/useFcmToken';
 import { useSignInLocationBootstrap } from '../../services/auth/useSignInLocationBootstrap';
 import { googleAndroidSigninClientID, googleIosSigninClientID } from '../../services/google';
 import { isOn, useSettings } from '../../services/settings';
@@ -38,7 +39,9 @@ import {
   loginFieldError,
   MOBILE_DIGITS,
 } from './emailLoginRules';
+import { EmailLoginCard, SignupLink } from './EmailLoginCard';
 import { useEmailLoginForm } from './useEmailLoginForm';
+import { useSingleFlight } from './useSingleFlight';
 
 const googlePicture = require('../../assets/image/google.png');
 
@@ -103,13 +106,12 @@ export function Login() {
   const { customerSettings } = useSettings();
 
   const [googleEntry, setGoogleEntry] = useState<SocialLoginEntry | null>(null);
-  const [fcmToken, setFcmToken] = useState<string | null>(null);
+  const fcmToken = useFcmToken();
   const [mobile, setMobile] = useState('');
   const [mobileError, setMobileError] = useState('');
-  const [mobileBusy, setMobileBusy] = useState(false);
   const [emailFormOpen, setEmailFormOpen] = useState(false);
-  const mobileInFlight = useRef(false);
-  const googleInFlight = useRef(false);
+  const sendingOtp = useSingleFlight();
+  const signingInWithGoogle = useSingleFlight();
 
   const failedText = t('something_went_Wrong_Please_try_again');
   const form = useEmailLoginForm({
@@ -129,21 +131,10 @@ export function Login() {
 
   useEffect(() => {
     dispatch(setGuestId());
-    let live = true;
-    getFcmToken()
-      .then((token) => {
-        if (live) setFcmToken(token);
-      })
-      .catch((error: unknown) => {
-        if (__DEV__) console.debug('Push token unavailable:', error);
-      });
     googleSignIn.configure({
       webClientId: googleAndroidSigninClientID,
       iosClientId: googleIosSigninClientID,
     });
-    return () => {
-      live = false;
-    };
   }, [dispatch]);
 
   useSignInLocationBootstrap(
@@ -163,53 +154,44 @@ export function Login() {
       Toast.show(INVALID_MOBILE, Toast.SHORT);
       return;
     }
-    if (mobileInFlight.current) return;
-    mobileInFlight.current = true;
-    setMobileError('');
-    setMobileBusy(true);
-    try {
-      const reply = await callEndpoint(loginWithMobile, { mobile: number });
-      if (isSuccessReply(reply)) {
-        Toast.show(reply.message, Toast.SHORT, OTP_SENT);
-        navigation.navigate('MobileOTP', { mobile: number, is_first_time: reply.is_first_time });
-      } else {
-        // A refusal without a text must not read as a success.
-        Toast.show((reply as { message?: unknown } | null)?.message, Toast.SHORT, failedText);
+    await sendingOtp.run(async () => {
+      setMobileError('');
+      try {
+        const reply = await callEndpoint(loginWithMobile, { mobile: number });
+        if (isSuccessReply(reply)) {
+          Toast.show(reply.message, Toast.SHORT, OTP_SENT);
+          navigation.navigate('MobileOTP', { mobile: number, is_first_time: reply.is_first_time });
+        } else {
+          // A refusal without a text must not read as a success.
+          Toast.show((reply as { message?: unknown } | null)?.message, Toast.SHORT, failedText);
+        }
+      } catch {
+        Toast.show(NETWORK_ERROR, Toast.SHORT);
       }
-    } catch {
-      Toast.show(NETWORK_ERROR, Toast.SHORT);
-    } finally {
-      mobileInFlight.current = false;
-      setMobileBusy(false);
-    }
+    });
   };
 
-  const signInWithGoogle = async () => {
-    if (googleInFlight.current) return;
-    googleInFlight.current = true;
-    try {
-      await googleSignIn.hasPlayServices();
-      const account = await googleSignIn.signIn();
-      await dispatch(
-        googleSignin({
-          email: account.email,
-          name: account.name,
-          photo: account.photo,
-          idToken: account.idToken,
-          fcmToken,
-        }),
-      );
-      Toast.show(t('google_login_successful'), Toast.SHORT);
-      openAfterSignIn(navigation, store.getState().LocationReducer);
-    } catch (failure) {
-      if (isQuietGoogleSignInFailure(failure)) return;
-      Toast.show(shownText(failure), Toast.SHORT, failedText);
-    } finally {
-      googleInFlight.current = false;
-    }
-  };
-
-  const card = tw`rounded-2xl border p-4 ${palette.cardBg} ${palette.cardBorder}`;
+  const signInWithGoogle = () =>
+    signingInWithGoogle.run(async () => {
+      try {
+        await googleSignIn.hasPlayServices();
+        const account = await googleSignIn.signIn();
+        await dispatch(
+          googleSignin({
+            email: account.email,
+            name: account.name,
+            photo: account.photo,
+            idToken: account.idToken,
+            fcmToken,
+          }),
+        );
+        Toast.show(t('google_login_successful'), Toast.SHORT);
+        openAfterSignIn(navigation, store.getState().LocationReducer);
+      } catch (failure) {
+        if (isQuietGoogleSignInFailure(failure)) return;
+        Toast.show(shownText(failure), Toast.SHORT, failedText);
+      }
+    });
 
   return (
     <AuthSheet
@@ -239,7 +221,7 @@ export function Login() {
       }
     >
       {phoneLogin && (
-        <View testID="login-mobile-card" style={card}>
+        <AuthCard testID="login-mobile-card">
           <Text style={[tw`mb-2 text-sm ${palette.textPrimary}`, styles.poppinsMedium]}>
             Enter your Mobile Number to get started
           </Text>
@@ -269,11 +251,11 @@ export function Login() {
             <FormButton
               testID="login-send-otp"
               title="Continue with OTP ⚡"
-              isLoading={mobileBusy}
+              isLoading={sendingOtp.busy}
               onPress={() => void sendOtp()}
             />
           </View>
-        </View>
+        </AuthCard>
       )}
 
       {googleEntry !== null && (
@@ -316,61 +298,21 @@ export function Login() {
       )}
 
       {showEmailCard && (
-        <View testID="login-email-card" style={card}>
-          <AuthFormInput
-            testID="login-email"
-            label={t('email')}
-            placeholder={t('enter_email')}
-            iconName="mail"
-            keyboardType="email-address"
-            value={form.values.email}
-            onChangeText={form.change('email')}
-            errorMessage={form.errors.email}
-          />
-          <View style={tw`mt-2`}>
-            <AuthFormInput
-              testID="login-password"
-              label={t('password')}
-              placeholder={t('enter_password')}
-              iconName="lock-closed"
-              secureTextEntry
-              value={form.values.password}
-              onChangeText={form.change('password')}
-              errorMessage={form.errors.password}
-            />
-          </View>
-          <Pressable
-            testID="login-forget-password"
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('ForgetPassword')}
-            style={tw`my-3 self-end`}
-          >
-            <Text style={[tw`text-xs ${palette.primaryAccent}`, styles.poppinsMedium]}>
-              {t('forget_password')}
-            </Text>
-          </Pressable>
-          <FormButton
-            testID="login-submit"
-            title={t('login')}
-            isLoading={form.busy}
-            onPress={() => void form.submit()}
-          />
-        </View>
+        <EmailLoginCard
+          testID="login-email-card"
+          idPrefix="login"
+          texts={{ forgetPassword: t('forget_password'), login: t('login') }}
+          form={form}
+        />
       )}
 
-      <Pressable
+      <SignupLink
         testID="login-signup"
-        accessibilityRole="link"
-        onPress={() => navigation.navigate('Signup')}
-        style={[card, tw`items-center`]}
-      >
-        <Text style={[tw`text-sm ${palette.textSecondary}`, styles.poppinsRegular]}>
-          {t('dont_have_an_account')}{' '}
-          <Text style={[tw`${palette.primaryAccent}`, styles.poppinsMedium]}>
-            {t('signup_for_Free')}
-          </Text>
-        </Text>
-      </Pressable>
+        question={t('dont_have_an_account')}
+        offer={t('signup_for_Free')}
+        size="sm"
+        style={[authCardStyle(palette), tw`items-center`]}
+      />
 
       <Footer />
     </AuthSheet>

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lookupText } from '../../i18n';
 import { MobileLogin, mobileNumberError } from './MobileLogin';
-import { fakeBackend, recordToasts, renderScreen, type FakeAnswer } from './otpTestUtils';
+import { fakeBackend, recordToasts, renderScreen, type Answer } from './authTestUtils';
+
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 
 const t = (key: string) => lookupText('en', key);
 const india = { country_code: '+91', validation_no: 10 };
@@ -21,10 +23,7 @@ const field = () => screen.getByTestId('mobile-login-number');
 const error = () => screen.queryByTestId('mobile-login-number-error')?.props.children;
 const send = () => fireEvent.press(screen.getByTestId('mobile-login-send'));
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = recordToasts();
-});
+const toasts = recordToasts();
 
 describe('the number rule', () => {
   const tenDigits = 'Please enter a valid 10-digit mobile number.';
@@ -46,8 +45,8 @@ describe('the number rule', () => {
   });
 });
 
-it('checks the number on every edit, with the business prefix in the box', () => {
-  open({ country_code: '+971', validation_no: '9' });
+it('checks the number on every edit, with the business prefix in the box', async () => {
+  await open({ country_code: '+971', validation_no: '9' });
   expect(screen.getByTestId('mobile-login-number-prefix').props.children).toBe('+971');
   expect(screen.getByTestId('auth-header-description').props.children[0]).toBe(
     'Welcome to Krel Fresh',
@@ -60,9 +59,9 @@ it('checks the number on every edit, with the business prefix in the box', () =>
   expect(error()).toBe('Please enter mobile number');
 });
 
-it('sends nothing for a wrong number and asks to fix it', () => {
+it('sends nothing for a wrong number and asks to fix it', async () => {
   const backend = fakeBackend({});
-  open();
+  await open();
   fireEvent.changeText(field(), '98765 4321');
   send();
   expect(error()).toBe('Please enter a valid 10-digit mobile number.');
@@ -72,7 +71,7 @@ it('sends nothing for a wrong number and asks to fix it', () => {
 
 describe('the reply of loginWithMobile', () => {
   const failed = 'Something went Wrong. Please try again.';
-  it.each<[string, FakeAnswer, string, string[]]>([
+  it.each<[string, Answer, string, string[]]>([
     [
       'a success',
       { body: { status: 'success', message: 'OTP sent', is_first_time: 1 } },
@@ -103,10 +102,10 @@ describe('the reply of loginWithMobile', () => {
       'MobileLogin',
       [failed],
     ],
-    ['no connection', 'network', 'MobileLogin', [failed]],
+    ['no connection', { drop: true }, 'MobileLogin', [failed]],
   ])('after %s', async (_, answer, route, shown) => {
     const backend = fakeBackend({ loginWithMobile: answer });
-    const { current } = open();
+    const { current } = await open();
     fireEvent.changeText(field(), '9876543210');
     send();
     send();

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AuthCard } from '../../components/auth/AuthCard';
 import { AuthFormInput } from '../../components/auth/AuthFormInput';
 import { AuthHeader, DEFAULT_BUSINESS_NAME } from '../../components/auth/AuthHeader';
 import { AuthSheet } from '../../components/auth/AuthSheet';
@@ -16,8 +17,8 @@ import { loginWithMobile } from '../../services/api/auth';
 import { callEndpoint, isSuccessReply } from '../../services/api/request';
 import { useSettings, validationLength } from '../../services/settings';
 import { Toast } from '../../services/toast/Toast';
-import { useTheme } from '../../theme/useTheme';
-import { cardStyle, toastReply, useSingleFlight } from './OtpRows';
+import { sendCodeRequest } from './accountRules';
+import { useSingleFlight } from './useSingleFlight';
 
 /**
  * The error text of a mobile number: exactly `length` digits and nothing else pass (no blank, no
@@ -38,7 +39,6 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 export function MobileLogin() {
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslations();
-  const { palette } = useTheme();
   const { customerSettings, countrySettings } = useSettings();
   const [mobile, setMobile] = useState('');
   const [error, setError] = useState('');
@@ -66,14 +66,13 @@ export function MobileLogin() {
     }
     const number = mobile;
     void sending.run(async () => {
-      try {
-        const reply = await callEndpoint(loginWithMobile, { mobile: number });
-        toastReply(reply, failedText);
-        if (isSuccessReply(reply)) {
-          navigation.navigate('MobileOTP', { mobile: number, is_first_time: reply.is_first_time });
-        }
-      } catch {
-        Toast.show(failedText, Toast.SHORT);
+      const reply = await sendCodeRequest(
+        () => callEndpoint(loginWithMobile, { mobile: number }),
+        failedText,
+        failedText,
+      );
+      if (reply !== undefined && isSuccessReply(reply)) {
+        navigation.navigate('MobileOTP', { mobile: number, is_first_time: reply.is_first_time });
       }
     });
   };
@@ -81,10 +80,6 @@ export function MobileLogin() {
   return (
     <AuthSheet
       testID="route-MobileLogin"
-      statusBarIcons="light"
-      maxHeight={0.7}
-      keyboardAvoidance="height"
-      handle="small"
       header={
         <AuthHeader
           title={t('login_with_Mobile')}
@@ -92,7 +87,7 @@ export function MobileLogin() {
         />
       }
     >
-      <View style={cardStyle(palette)}>
+      <AuthCard>
         <AuthFormInput
           testID="mobile-login-number"
           label={t('mobile')}
@@ -110,7 +105,7 @@ export function MobileLogin() {
           isLoading={sending.busy}
           onPress={sendOtp}
         />
-      </View>
+      </AuthCard>
       <Divider />
       <Footer />
     </AuthSheet>

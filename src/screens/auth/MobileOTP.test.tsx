@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MobileOtp } from './MobileOTP';
 import {
-  UNSERVED_LOCATION,
   fakeBackend,
+  GUEST,
+  muteSignInErrorLog,
   recordToasts,
   renderScreen,
-  type FakeAnswer,
-} from './otpTestUtils';
+  UNSERVED_LOCATION,
+  type Answer,
+} from './authTestUtils';
+import { MobileOtp } from './MobileOTP';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 // The countdown runs on fake timers; `waitFor` moves them on.
@@ -40,15 +42,12 @@ const nameField = () => screen.queryByTestId('mobile-otp-name');
 const referalField = () => screen.queryByTestId('mobile-otp-referal');
 const nameError = () => screen.queryByTestId('mobile-otp-name-error')?.props.children;
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = recordToasts();
-});
+const toasts = recordToasts();
+muteSignInErrorLog();
 
 it('signs a known number in with the code alone, as a mobile sign-in', async () => {
   const backend = fakeBackend({ verifyMobileOtp: signedIn });
-  const { current, store } = open();
-  await act(async () => {}); // the push token arrives
+  const { current, store } = await open();
   expect(screen.getByTestId('auth-header-email').props.children).toBe('+91 9876543210');
   expect(nameField()).toBeNull();
   expect(referalField()).toBeNull();
@@ -60,7 +59,7 @@ it('signs a known number in with the code alone, as a mobile sign-in', async () 
   expect(backend.of('verifyMobileOtp')[0].body).toEqual({
     mobile,
     otp: '123456',
-    guest_id: 12345678901,
+    guest_id: GUEST,
     fcmToken: 'fake-device-token',
     name: '',
     referal: '',
@@ -75,9 +74,9 @@ it.each<[string, unknown, unknown, boolean, boolean]>([
   ['a new number with referrals', 1, 1, true, true],
   ['a new number (as text) with referrals (as text)', '1', '1', true, true],
   ['a new number without referrals', 1, 0, true, false],
-])('shows the right fields for %s', (_, is_first_time, refer, asksName, asksReferal) => {
+])('shows the right fields for %s', async (_, is_first_time, refer, asksName, asksReferal) => {
   fakeBackend({});
-  open({ is_first_time, refer_and_earn_status: refer });
+  await open({ is_first_time, refer_and_earn_status: refer });
   expect(nameField() !== null).toBe(asksName);
   expect(referalField() !== null).toBe(asksReferal);
 });
@@ -86,9 +85,9 @@ it.each<[string, string, string | undefined]>([
   ['an empty name', '', 'Name is required'],
   ['a name of blanks', '   ', 'Name is required'],
   ['a short code', 'Asha', undefined],
-])('refuses %s and sends nothing', (_, name, shownError) => {
+])('refuses %s and sends nothing', async (_, name, shownError) => {
   const backend = fakeBackend({});
-  open({ is_first_time: 1 });
+  await open({ is_first_time: 1 });
   if (name !== '') fireEvent.changeText(nameField()!, name);
   typeCode(shownError === undefined ? '12345' : '123456');
   verify();
@@ -100,7 +99,7 @@ it.each<[string, string, string | undefined]>([
 
 it('creates the account with the trimmed name and the referral code, and opens Location', async () => {
   const backend = fakeBackend({ verifyMobileOtp: signedIn });
-  const { current } = open({ is_first_time: 1, location: UNSERVED_LOCATION });
+  const { current } = await open({ is_first_time: 1, location: UNSERVED_LOCATION });
   fireEvent.changeText(nameField()!, '  ');
   expect(nameError()).toBe('Name is required');
   fireEvent.changeText(nameField()!, '  Asha Patel ');
@@ -120,14 +119,14 @@ it('creates the account with the trimmed name and the referral code, and opens L
   expect(current()?.name).toBe('Location');
 });
 
-it.each<[string, FakeAnswer, string]>([
+it.each<[string, Answer, string]>([
   ['an error reply', { body: { status: 'error', message: 'Invalid OTP' } }, 'Invalid OTP'],
   ['a 422 without a message', { status: 422, body: {} }, 'Invalid OTP. Please try again.'],
   ['an HTML page', { status: 200, raw: '<html></html>' }, 'Invalid OTP. Please try again.'],
-  ['no connection', 'network', 'Invalid OTP. Please try again.'],
+  ['no connection', { drop: true }, 'Invalid OTP. Please try again.'],
 ])('stays signed out after %s, keeping the entries', async (_, answer, shown) => {
   fakeBackend({ verifyMobileOtp: answer });
-  const { current, store } = open({ is_first_time: 1 });
+  const { current, store } = await open({ is_first_time: 1 });
   fireEvent.changeText(nameField()!, 'Asha');
   typeCode('123456');
   verify();
@@ -139,7 +138,7 @@ it.each<[string, FakeAnswer, string]>([
   expect(screen.getByTestId('otp-input-5').props.value).toBe('6');
 });
 
-it.each<[string, FakeAnswer, string[]]>([
+it.each<[string, Answer, string[]]>([
   ['a success', { body: { status: 'success', message: 'OTP sent' } }, ['OTP sent']],
   ['a success without a message', { body: { status: 'success' } }, []],
   [
@@ -147,10 +146,10 @@ it.each<[string, FakeAnswer, string[]]>([
     { body: { status: 'error' } },
     ['Something went Wrong. Please try again.'],
   ],
-  ['no connection', 'network', ['Something went Wrong. Please try again.']],
+  ['no connection', { drop: true }, ['Something went Wrong. Please try again.']],
 ])('resends the code to the same number after 30 s, after %s too', async (_, answer, shown) => {
   const backend = fakeBackend({ loginWithMobile: answer });
-  open();
+  await open();
   const caption = () => screen.getByTestId('otp-resend-caption').props.children;
   expect(caption()).toBe('Resend OTP (30s)');
   act(() => jest.advanceTimersByTime(30000));
@@ -162,18 +161,18 @@ it.each<[string, FakeAnswer, string[]]>([
   expect(caption()).toBe('Resend OTP (30s)');
 });
 
-it('keeps the number and the countdown in their own order inside Arabic text', () => {
+it('keeps the number and the countdown in their own order inside Arabic text', async () => {
   fakeBackend({});
-  open({ is_rtl: 1 });
+  await open({ is_rtl: 1 });
   expect(screen.getByTestId('auth-header-email').props.children).toBe('\u2066+91 9876543210\u2069');
   expect(screen.getByTestId('otp-resend-caption').props.children).toBe(
     'إعادة إرسال OTP \u2066(30s)\u2069',
   );
 });
 
-it('opens MobileLogin from the change row', () => {
+it('opens MobileLogin from the change row', async () => {
   fakeBackend({});
-  const { current } = open();
+  const { current } = await open();
   fireEvent.press(screen.getByTestId('otp-change'));
   expect(current()?.name).toBe('MobileLogin');
 });

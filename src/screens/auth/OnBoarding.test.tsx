@@ -1,18 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderWithStore } from './accountTestUtils';
+import { renderWithStore } from './authTestUtils';
 import { OnBoarding, SLIDES } from './OnBoarding';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 
+// The pager's list lays out its cells on a timer: the timers are faked and run inside act.
+jest.useFakeTimers();
+
 let scrollToIndex: jest.SpyInstance;
 beforeEach(() => {
   scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.restoreAllMocks();
+});
 
 const pager = () => screen.UNSAFE_getByType(FlatList);
 /** What the pager reports once the slides at these positions are at least half on screen. */

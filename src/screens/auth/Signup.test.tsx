@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Toast } from '../../services/toast/Toast';
 import {
   deferred,
-  mockBackend,
+  fakeBackend,
+  recordToasts,
   renderWithStore,
   respond,
-  sentRequests,
   type Answer,
-} from './accountTestUtils';
+} from './authTestUtils';
 import { Signup } from './Signup';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -20,12 +19,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 
-const toasts: string[] = [];
-beforeEach(() => {
-  jest.clearAllMocks();
-  toasts.length = 0;
-  Toast.setHost({ show: (text) => toasts.push(text) });
-});
+const toasts = recordToasts();
+beforeEach(() => jest.clearAllMocks());
 
 const FIX = 'Please fix the errors before submitting.';
 const WRONG = 'Something went Wrong. Please try again.';
@@ -52,7 +47,7 @@ function fillValid() {
 
 describe('validation', () => {
   it('shows every failing field and the toast for an untouched form, and sends nothing', async () => {
-    const fetchMock = mockBackend({ body: { status: 'success' } });
+    const backend = fakeBackend({ signup: { body: { status: 'success' } } });
     renderSignup(1);
     await submit();
     expect({
@@ -69,7 +64,7 @@ describe('validation', () => {
       referal: null,
     });
     expect(toasts).toEqual([FIX]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
   });
 
   it('clears only the corrected field until the next submit, which recounts them all', async () => {
@@ -91,14 +86,14 @@ describe('validation', () => {
   });
 
   it('refuses a name made of blanks', async () => {
-    const fetchMock = mockBackend({ body: { status: 'success' } });
+    const backend = fakeBackend({ signup: { body: { status: 'success' } } });
     renderSignup();
     fillValid();
     type('name', '    ');
     expect(errorOf('name')).toBe('Name is required');
     await submit();
     expect(toasts).toEqual([FIX]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
   });
 });
 
@@ -115,15 +110,15 @@ it.each<[unknown, boolean]>([
 
 describe('sending', () => {
   it('posts the form as typed with the name trimmed, then opens EmailOTP after the toast', async () => {
-    const fetchMock = mockBackend({
-      body: { status: 'success', message: 'OTP sent to your email address' },
+    const backend = fakeBackend({
+      signup: { body: { status: 'success', message: 'OTP sent to your email address' } },
     });
     renderSignup(1);
     fillValid();
     type('referal', 'FRIEND5');
     await submit();
 
-    const [request] = sentRequests(fetchMock);
+    const [request] = backend.sent;
     expect(request.endpoint).toBe('signup');
     expect(request.headers).toEqual({
       Accept: 'application/json',
@@ -146,11 +141,11 @@ describe('sending', () => {
   });
 
   it('sends an empty referral code while the field is hidden', async () => {
-    const fetchMock = mockBackend({ body: { status: 'success', message: 'ok' } });
+    const backend = fakeBackend({ signup: { body: { status: 'success', message: 'ok' } } });
     renderSignup(0);
     fillValid();
     await submit();
-    expect(sentRequests(fetchMock)[0].body.referal).toBe('');
+    expect(backend.sent[0].body.referal).toBe('');
   });
 
   it.each<[string, string[], boolean, Answer]>([
@@ -177,7 +172,7 @@ describe('sending', () => {
     ['a dropped connection', [WRONG], false, { drop: true }],
     ['a success without a message', [], true, { body: { status: 'success' } }],
   ])('%s: toasts %p, opens EmailOTP: %p', async (_, expected, opens, answer) => {
-    mockBackend(answer);
+    fakeBackend({ signup: answer });
     renderSignup();
     fillValid();
     await submit();
@@ -190,7 +185,7 @@ describe('sending', () => {
 
   it('sends one request for quick repeated taps and shows the loading state meanwhile', async () => {
     const reply = deferred<Response>();
-    const fetchMock = mockBackend(() => reply.promise);
+    const backend = fakeBackend({ signup: reply.promise });
     renderSignup();
     fillValid();
     const button = screen.getByTestId('signup-submit');
@@ -199,7 +194,7 @@ describe('sending', () => {
       fireEvent.press(button);
     });
     fireEvent.press(screen.getByTestId('signup-submit'));
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(backend.sent).toHaveLength(1);
     expect(screen.getByText('Loading...')).toBeTruthy();
 
     await act(async () =>
@@ -207,7 +202,7 @@ describe('sending', () => {
     );
     expect(screen.getByText('Create Account')).toBeTruthy();
     await submit();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(backend.sent).toHaveLength(2);
   });
 });
 

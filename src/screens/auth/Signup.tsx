@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import {
-  AuthFormInput,
+  AccountField,
+  AuthCard,
   AuthHeader,
   AuthSheet,
   DEFAULT_BUSINESS_NAME,
@@ -19,8 +20,8 @@ import { callEndpoint, isSuccessReply } from '../../services/api/request';
 import { isOn, useSettings, validationLength } from '../../services/settings';
 import { Toast } from '../../services/toast/Toast';
 import { tw } from '../../theme/tw';
-import { useTheme } from '../../theme/useTheme';
 import { emailError, mobileError, nameError, passwordError, replyToast } from './accountRules';
+import { useSingleFlight } from './useSingleFlight';
 
 export interface SignupForm {
   name: string;
@@ -34,7 +35,9 @@ export type SignupField = keyof SignupForm;
 
 export type SignupErrors = Partial<Record<SignupField, string>>;
 
+/** The fields in their order on screen. */
 const emptyForm: SignupForm = { name: '', mobile: '', email: '', password: '', referal: '' };
+const FIELDS = Object.keys(emptyForm) as SignupField[];
 
 /** The error of one field for its value; the referral code has no rule. */
 export function signupFieldError(
@@ -64,7 +67,7 @@ export function signupErrors(
   t: TFunction,
 ): SignupErrors {
   const errors: SignupErrors = {};
-  for (const field of Object.keys(emptyForm) as SignupField[]) {
+  for (const field of FIELDS) {
     const error = signupFieldError(field, form, digits, t);
     if (error !== '') errors[field] = error;
   }
@@ -75,7 +78,6 @@ export function signupErrors(
 export function Signup() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { t } = useTranslations();
-  const { palette } = useTheme();
   const { customerSettings, countrySettings } = useSettings();
   const digits = validationLength(countrySettings);
   const showReferral = isOn(customerSettings.refer_and_earn_status);
@@ -84,9 +86,7 @@ export function Signup() {
 
   const [form, setForm] = useState<SignupForm>(emptyForm);
   const [errors, setErrors] = useState<SignupErrors>({});
-  const [isLoading, setIsLoading] = useState(false);
-  // The button's loading state comes a render late: a second tap in between must not send again.
-  const inFlight = useRef(false);
+  const creating = useSingleFlight();
 
   const change = (field: SignupField) => (text: string) => {
     const next = { ...form, [field]: text };
@@ -94,41 +94,37 @@ export function Signup() {
     setErrors((previous) => ({ ...previous, [field]: signupFieldError(field, next, digits, t) }));
   };
 
-  const createAccount = async () => {
-    if (inFlight.current) return;
+  const createAccount = () => {
+    if (creating.inFlight()) return;
     const failing = signupErrors(form, digits, t);
     if (Object.keys(failing).length > 0) {
       setErrors(failing);
       Toast.show(t('please_fix_the_errors_before_submitting'), Toast.SHORT);
       return;
     }
-    inFlight.current = true;
-    setIsLoading(true);
     const fallback = t('something_went_Wrong_Please_try_again');
-    try {
-      const reply = await callEndpoint(signup, {
-        name: form.name.trim(),
-        mobile: form.mobile,
-        email: form.email,
-        password: form.password,
-        referal: showReferral ? form.referal : '',
-      });
-      Toast.show(replyToast(reply, fallback), Toast.SHORT);
-      if (isSuccessReply(reply)) {
-        navigation.navigate('EmailOTP', { email: form.email, screenType: 'signup' });
+    void creating.run(async () => {
+      try {
+        const reply = await callEndpoint(signup, {
+          name: form.name.trim(),
+          mobile: form.mobile,
+          email: form.email,
+          password: form.password,
+          referal: showReferral ? form.referal : '',
+        });
+        Toast.show(replyToast(reply, fallback), Toast.SHORT);
+        if (isSuccessReply(reply)) {
+          navigation.navigate('EmailOTP', { email: form.email, screenType: 'signup' });
+        }
+      } catch {
+        Toast.show(fallback, Toast.SHORT);
       }
-    } catch {
-      Toast.show(fallback, Toast.SHORT);
-    } finally {
-      inFlight.current = false;
-      setIsLoading(false);
-    }
+    });
   };
 
   return (
     <AuthSheet
       testID="route-Signup"
-      statusBarIcons="light"
       maxHeight={0.88}
       keyboardAvoidance="none"
       handle="large"
@@ -139,69 +135,28 @@ export function Signup() {
         />
       }
     >
-      <View style={tw`rounded-2xl border p-4 ${palette.cardBg} ${palette.cardBorder}`}>
+      <AuthCard>
         <View style={tw`gap-3`}>
-          <AuthFormInput
-            testID="signup-name"
-            label={t('name')}
-            placeholder={t('enter_name')}
-            iconName="person"
-            value={form.name}
-            onChangeText={change('name')}
-            errorMessage={errors.name}
-          />
-          <AuthFormInput
-            testID="signup-mobile"
-            label={t('mobile')}
-            placeholder={t('enter_mobile')}
-            iconName="phone-portrait"
-            keyboardType="number-pad"
-            value={form.mobile}
-            onChangeText={change('mobile')}
-            errorMessage={errors.mobile}
-          />
-          <AuthFormInput
-            testID="signup-email"
-            label={t('email')}
-            placeholder={t('enter_email')}
-            iconName="mail"
-            keyboardType="email-address"
-            value={form.email}
-            onChangeText={change('email')}
-            errorMessage={errors.email}
-          />
-          <AuthFormInput
-            testID="signup-password"
-            label={t('password')}
-            placeholder={t('enter_password')}
-            iconName="lock-closed"
-            secureTextEntry
-            value={form.password}
-            onChangeText={change('password')}
-            errorMessage={errors.password}
-          />
-          {showReferral && (
-            <AuthFormInput
-              testID="signup-referal"
-              label={t('referal_code')}
-              placeholder={t('enter_Referal_Code')}
-              iconName="gift"
-              isRequired={false}
-              value={form.referal}
-              onChangeText={change('referal')}
-              errorMessage={errors.referal}
+          {FIELDS.filter((field) => field !== 'referal' || showReferral).map((field) => (
+            <AccountField
+              key={field}
+              kind={field}
+              testID={`signup-${field}`}
+              value={form[field]}
+              onChangeText={change(field)}
+              errorMessage={errors[field]}
             />
-          )}
+          ))}
         </View>
         <View style={tw`mt-4`}>
           <FormButton
             testID="signup-submit"
             title={t('create_Account')}
-            onPress={() => void createAccount()}
-            isLoading={isLoading}
+            onPress={createAccount}
+            isLoading={creating.busy}
           />
         </View>
-      </View>
+      </AuthCard>
       <Divider />
       <Footer />
     </AuthSheet>

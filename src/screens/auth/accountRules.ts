@@ -1,9 +1,11 @@
 import type { TFunction } from '../../i18n/useTranslations';
 import { isSuccessReply } from '../../services/api/request';
+import { Toast } from '../../services/toast/Toast';
 
 /**
- * Field rules of the sign-up and password-reset forms. Each gives the error text to show, or the
- * empty text when the value passes.
+ * Field rules of the account forms (sign-up, password reset, the e-mail sign-in's address and
+ * password). Each gives the error text to show, or the empty text when the value passes. Then the
+ * toasts of the forms' replies.
  */
 
 /** Letters, digits and . _ % + - before the "@"; a domain with a dot and at least two letters after it. */
@@ -56,6 +58,9 @@ export function confirmationError(confirmation: string, password: string, t: TFu
   return confirmation === password ? '' : t('passwords_do_not_match');
 }
 
+/** Shown for a reset-flow reply that refuses without saying why. */
+export const AN_ERROR_OCCURRED = 'An error occurred.';
+
 /**
  * The toast of a read reply: its own message, else `fallback` for anything but a success. A
  * success without a message shows nothing (undefined).
@@ -64,4 +69,36 @@ export function replyToast(reply: unknown, fallback: string): string | undefined
   const message = (reply as { message?: unknown } | null)?.message;
   if (typeof message === 'string' && message.trim() !== '') return message;
   return isSuccessReply(reply) ? undefined : fallback;
+}
+
+/**
+ * Toasts the reply of a one-time-code request: its `message` as the toast service reads it (a
+ * number shows, the text "null" counts as none); without one, `failureText` for a refusal and
+ * nothing for a success (a success is never reported as a failure). Not quite `replyToast`: there
+ * a number counts as no message, and a refusal whose message is the text "null" shows nothing.
+ */
+export function toastReply(reply: unknown, failureText: string): void {
+  const message = (reply as { message?: unknown } | null)?.message;
+  if (isSuccessReply(reply)) Toast.show(message, Toast.SHORT);
+  else Toast.show(message, Toast.SHORT, failureText);
+}
+
+/**
+ * Sends a one-time-code request (for a new code, or checking one) and toasts its reply
+ * (`toastReply`, with `refusalText`); a request that fails (no connection, a reply that is not
+ * JSON) toasts `failedText`. Gives the reply, or undefined after a failure.
+ */
+export async function sendCodeRequest<Reply>(
+  send: () => Promise<Reply>,
+  refusalText: string,
+  failedText: string,
+): Promise<Reply | undefined> {
+  try {
+    const reply = await send();
+    toastReply(reply, refusalText);
+    return reply;
+  } catch {
+    Toast.show(failedText, Toast.SHORT);
+    return undefined;
+  }
 }

@@ -1,21 +1,18 @@
 /* Test helper of the Login and EmailLogin screens: the real root stack and store. */
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../app/navigationRef';
 import { RootStack } from '../../app/RootStack';
 import type { RootStackParamList } from '../../app/routes';
 import { initialLocationState } from '../../app/store/reducers/LocationReducer';
-import { rootReducer } from '../../app/store/store';
-import type { LocationState, RootState } from '../../app/store/types';
+import type { LocationState } from '../../app/store/types';
+import type { FakePositionService } from '../../platform/position/fake';
 import type { CustomerSettings } from '../../services/api/settings';
-import { SettingContext, staticSettings } from '../../services/settings/SettingContext';
+import { flushMountWork, GUEST, testStore, withStoreAndSettings } from './authTestUtils';
 
-export const GUEST = 12345678901;
 export const DEMO_ACCOUNT = { email: 'demo@talvero.test', password: 'secret123' };
 export const UNSERVED: LocationState = { ...initialLocationState, deliverable_area_id: 0 };
 
@@ -41,6 +38,18 @@ export function screensWith(real: Record<string, ComponentType>) {
   });
 }
 
+/**
+ * Before each test: the position fake reset, with location services off and left off, so that
+ * the sign-in location bootstrap ends silently unless the test says otherwise.
+ */
+export function keepLocationOff(position: FakePositionService) {
+  beforeEach(() => {
+    position.reset();
+    position.setServicesEnabled(false);
+    position.answerEnablePromptWith('declined');
+  });
+}
+
 export interface SignInStackOptions {
   customerSettings?: CustomerSettings;
   location?: LocationState;
@@ -49,33 +58,32 @@ export interface SignInStackOptions {
   open?: keyof RootStackParamList;
 }
 
-/** A visitor past the onboarding, signed out, holding a guest id: the stack starts on Login. */
-export function renderSignInStack({
+/**
+ * A visitor past the onboarding, signed out, holding a guest id: the stack starts on Login.
+ * Resolves once the mount work of the screen shown (push token, settings reading) is done.
+ */
+export async function renderSignInStack({
   customerSettings = {},
   location = initialLocationState,
   language = { language: 'en', is_rtl: 0 },
   open,
 }: SignInStackOptions = {}) {
-  const fresh = rootReducer(undefined, { type: '@@init' } as never);
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      AuthReducer: { ...fresh.AuthReducer, skipBoardingScreen: true, guest_id: GUEST },
-      LocationReducer: location,
-      LanguageReducer: language,
-    } as RootState,
+  const store = testStore({
+    AuthReducer: { skipBoardingScreen: true, guest_id: GUEST },
+    LocationReducer: location,
+    LanguageReducer: language,
   });
   const view = render(
-    <Provider store={store}>
-      <SettingContext.Provider value={staticSettings(customerSettings)}>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack />
-        </NavigationContainer>
-      </SettingContext.Provider>
-    </Provider>,
+    withStoreAndSettings(
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>,
+      store,
+      { customerSettings },
+    ),
   );
   if (open) act(() => navigationRef.navigate(open as never));
+  await flushMountWork();
   return { store, ...view };
 }
 
@@ -83,6 +91,3 @@ export function currentRoute() {
   const state = navigationRef.getRootState();
   return state?.routes[state.index];
 }
-
-/** Lets the mount work (push token, settings reading) finish. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -16,6 +16,7 @@ import {
   type EmailLoginErrors,
   type EmailLoginField,
 } from './emailLoginRules';
+import { useSingleFlight } from './useSingleFlight';
 
 export interface EmailLoginFormOptions {
   /** The error text of a field's value, empty when it passes. */
@@ -27,6 +28,8 @@ export interface EmailLoginFormOptions {
   /** The push token to send along (null: none yet). */
   fcmToken: string | null;
 }
+
+export type EmailLoginForm = ReturnType<typeof useEmailLoginForm>;
 
 /**
  * The e-mail and password form of the sign-in screens: values, live errors, the busy flag of its
@@ -44,8 +47,7 @@ export function useEmailLoginForm({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [values, setValues] = useState({ email: '', password: '' });
   const [errors, setErrors] = useState<EmailLoginErrors>(NO_ERRORS);
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const signingIn = useSingleFlight();
 
   const change = (field: EmailLoginField) => (text: string) => {
     setValues((prev) => ({ ...prev, [field]: text }));
@@ -62,21 +64,17 @@ export function useEmailLoginForm({
       Toast.show(fixErrorsText, Toast.SHORT);
       return;
     }
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await dispatch(login({ email: values.email, password: values.password, fcmToken }));
-      // The delivery location held now, not when the button was pressed.
-      openAfterSignIn(navigation, store.getState().LocationReducer);
-    } catch (failure) {
-      const text = failure instanceof SignInError ? failure.message : '';
-      Toast.show(text, Toast.SHORT, failedText);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
+    await signingIn.run(async () => {
+      try {
+        await dispatch(login({ email: values.email, password: values.password, fcmToken }));
+        // The delivery location held now, not when the button was pressed.
+        openAfterSignIn(navigation, store.getState().LocationReducer);
+      } catch (failure) {
+        const text = failure instanceof SignInError ? failure.message : '';
+        Toast.show(text, Toast.SHORT, failedText);
+      }
+    });
   };
 
-  return { values, errors, busy, setBusy, change, submit };
+  return { values, errors, busy: signingIn.busy, setBusy: signingIn.setBusy, change, submit };
 }

@@ -1,7 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { request as httpRequest } from 'node:http';
 
-import { createDemoServer, type DemoServer } from '../../../demo-backend/src/server';
 import { rootReducer } from '../../app/store/store';
 import type { AuthState, RootState } from '../../app/store/types';
 import {
@@ -11,7 +9,6 @@ import {
   verifyForgetPasswordOTP,
 } from '../api/auth';
 import { callEndpoint, RequestError, setTokenSource } from '../api/request';
-import { BASE_URL } from '../config';
 import {
   googleSignin,
   login,
@@ -21,61 +18,25 @@ import {
   verifyMobileOtp,
   verifySignupOtp,
 } from './authActions';
+import { startDemoBackend } from './demoServerForTests';
 import { SignInError } from './signInRequest';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 
-/**
- * The sign-in actions against the demo backend, started in-process. Requests go out through
- * node:http, so headers (or their absence) reach the backend exactly as the app wrote them.
- */
-let server: DemoServer;
-
-function fetchThroughDemoServer(url: string, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const target = url.replace(BASE_URL, server.url);
-    const req = httpRequest(
-      target,
-      { method: init.method, headers: init.headers as Record<string, string> },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const body = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, text: async () => body } as Response);
-        });
-      },
-    );
-    req.on('error', () => reject(new TypeError('Network request failed')));
-    req.end(typeof init.body === 'string' ? init.body : undefined);
-  });
-}
-
-function control(method: string, path: string, body?: unknown): Promise<any> {
-  return fetchThroughDemoServer(`${server.url}__demo/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then(async (res) => JSON.parse(await res.text()));
-}
+/** The sign-in actions against the demo backend, started in-process. */
+const { control, requests } = startDemoBackend();
 
 const lastRequest = async (endpoint: string) => {
-  const { requests } = await control('GET', `requests?endpoint=${endpoint}`);
-  return requests[requests.length - 1];
+  const sent = await requests(endpoint);
+  return sent[sent.length - 1];
 };
 
-beforeAll(async () => {
-  server = await createDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-afterEach(() => debug.mockRestore());
 let debug: jest.SpyInstance;
-beforeEach(async () => {
+beforeEach(() => {
   debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-  global.fetch = jest.fn(fetchThroughDemoServer) as unknown as typeof fetch;
   setTokenSource(() => null);
-  await control('POST', 'reset');
 });
+afterEach(() => debug.mockRestore());
 
 const GUEST = 12345678901;
 

@@ -7,6 +7,7 @@ import { BASE_URL } from '../config';
 export interface LoggedRequest {
   endpoint: string | null;
   headers: Record<string, string>;
+  bodyText: string;
   authorization: { present: boolean; value: string | null };
   body: any;
 }

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NoInternetPreload } from '../components/NoInternetPreload';
 import { DialogHost } from '../platform/dialogs';
 import { SettingProvider } from '../services/settings/SettingContext';
 import { ToastProvider } from '../services/toast/ToastProvider';
@@ -21,6 +22,7 @@ export function Root() {
           </NavigationContainer>
           <ToastProvider />
           <DialogHost />
+          <NoInternetPreload />
         </View>
       </SafeAreaProvider>
     </SettingProvider>

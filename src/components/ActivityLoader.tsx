@@ -1,12 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../app/store/hooks';
-import { AppStatusBar } from '../platform/statusBar';
 import { tw } from '../theme/tw';
 import { useTheme } from '../theme/useTheme';
-import { backIcon, NavigationHeader } from './NavigationHeader';
+import { PageFrame } from './PageFrame';
 
 export interface ActivityLoaderProps {
   navigationTitle: string;
@@ -14,27 +10,13 @@ export interface ActivityLoaderProps {
 
 /** A page with its header and a large spinner, for a list that is still loading. */
 export function ActivityLoader({ navigationTitle }: ActivityLoaderProps) {
-  const navigation = useNavigation();
   const { palette } = useTheme();
-  const isRtl = useAppSelector((state) => state.LanguageReducer.is_rtl);
-
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
   return (
-    <SafeAreaView testID="activity-loader" edges={['top']} style={tw`flex-1 ${palette.cardBg}`}>
-      <AppStatusBar backgroundColor={palette.screenBg} barStyle={palette.statusBarStyle} />
-      <NavigationHeader
-        leftIcon={backIcon(isRtl)}
-        rightIcon=""
-        leftNavigation={goBack}
-        title={navigationTitle}
-      />
+    <PageFrame testID="activity-loader" navigationTitle={navigationTitle}>
       <View style={tw`flex-1 items-center justify-center`}>
         <ActivityIndicator size="large" color={palette.primaryAccentHex} />
       </View>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 

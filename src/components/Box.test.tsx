@@ -1,9 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../app/store/store';
+import { renderInApp } from '../services/testing/testApp';
 import { Box } from './Box';
 import { PlaceholderPulse } from './PlaceholderPulse';
 
@@ -32,13 +30,11 @@ describe('Box', () => {
       const running = realLoop(animation, config);
       return { ...running, stop: () => (stops(), running.stop()) };
     });
-    const { unmount } = render(
-      <Provider store={configureStore({ reducer: rootReducer })}>
-        <PlaceholderPulse>
-          <Box testID="a" className="rounded-lg" style={{ width: '50%', height: 20 }} />
-          <Box testID="b" className="rounded-full" style={{ width: 40, height: 40 }} />
-        </PlaceholderPulse>
-      </Provider>,
+    const { unmount } = renderInApp(
+      <PlaceholderPulse>
+        <Box testID="a" className="rounded-lg" style={{ width: '50%', height: 20 }} />
+        <Box testID="b" className="rounded-full" style={{ width: 40, height: 40 }} />
+      </PlaceholderPulse>,
     );
     expect(opacityOf('a')).toBe(0.5);
     expect(

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View, type Insets } from 'react-native';
 
+import { AddButton, OutOfStockBadge } from './CartControls';
 import { cartQuantityOf, hasVariants, isOutOfStock } from './catalog/rules';
 import type {
   AddToCart,
@@ -39,42 +40,18 @@ export interface CartItemStepperProps {
  */
 function CartItemStepperBase(props: CartItemStepperProps) {
   const { item, fetchProductVarientByProductId } = props;
-  const { palette } = useTheme();
   if (!hasVariants(item)) return null;
   const variant = item.variants[0];
 
-  if (isOutOfStock(variant)) {
-    return (
-      <View
-        testID={`stepper-out-of-stock-${item.id}`}
-        style={tw`items-center justify-center rounded-lg border px-2 py-1 ${palette.dangerBg} ${palette.dangerBorder}`}
-      >
-        <Text
-          style={[
-            tw`text-center text-[10px] leading-3 ${palette.dangerText}`,
-            styles.poppinsMedium,
-          ]}
-        >
-          {'Out of\nStock'}
-        </Text>
-      </View>
-    );
-  }
+  if (isOutOfStock(variant)) return <OutOfStockBadge testID={`stepper-out-of-stock-${item.id}`} />;
 
   if (item.variants.length > 1) {
     return (
-      <Pressable
+      <AddButton
         testID={`stepper-variants-${item.id}`}
-        accessibilityRole="button"
         accessibilityLabel={item.product_name}
         onPress={() => fetchProductVarientByProductId(item.id, item.product_name)}
-        style={[
-          tw`h-9 w-9 items-center justify-center rounded-xl border ${palette.cardBg}`,
-          { borderColor: palette.primaryAccentHex },
-        ]}
-      >
-        <MaterialCommunityIcons name="plus" size={ICON_SIZE} color={palette.primaryAccentHex} />
-      </Pressable>
+      />
     );
   }
 

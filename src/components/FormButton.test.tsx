@@ -1,17 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { rootReducer } from '../app/store/store';
+import { renderInApp } from '../services/testing/testApp';
 import { FormButton } from './FormButton';
 
 function renderButton(isLoading?: boolean) {
   const onPress = jest.fn();
-  render(
-    <Provider store={configureStore({ reducer: rootReducer })}>
-      <FormButton testID="button" title="Login" onPress={onPress} isLoading={isLoading} />
-    </Provider>,
-  );
+  renderInApp(<FormButton testID="button" title="Login" onPress={onPress} isLoading={isLoading} />);
   return onPress;
 }
 

@@ -1,40 +1,22 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../app/store/store';
-import type { RootState } from '../app/store/types';
+import { languageState, renderInApp } from '../services/testing/testApp';
 import { darkPalette, lightPalette } from '../theme/palette';
 import { tw } from '../theme/tw';
 import { FormInput, type FormInputProps } from './FormInput';
 
-const fresh = rootReducer(undefined, { type: '@@init' } as never);
-
-function renderField(
+async function renderField(
   props: FormInputProps,
   { rtl = false, theme = 'dark' }: { rtl?: boolean; theme?: 'dark' | 'light' } = {},
 ) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      LanguageReducer: { language: 'en', is_rtl: rtl ? 1 : 0 },
-      ThemeReducer: { theme },
-    } as RootState,
+  const view = renderInApp(<FormInput testID="field" {...props} />, {
+    state: { ...languageState(rtl), ThemeReducer: { theme } },
   });
-  const view = render(
-    <Provider store={store}>
-      <FormInput testID="field" {...props} />
-    </Provider>,
-  );
-  const rerender = (next: FormInputProps) =>
-    view.rerender(
-      <Provider store={store}>
-        <FormInput testID="field" {...next} />
-      </Provider>,
-    );
+  // The icon font settles on a later turn.
+  await act(async () => {});
+  const rerender = (next: FormInputProps) => view.rerender(<FormInput testID="field" {...next} />);
   return { rerender };
 }
 
@@ -43,8 +25,8 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 it.each([
   ['a label', 'Floor', 'Floor *'],
   ['no label', undefined, ' *'],
-])('the caption with %s always ends in the red mark', (_name, label, caption) => {
-  renderField({ label });
+])('the caption with %s always ends in the red mark', async (_name, label, caption) => {
+  await renderField({ label });
   expect(screen.getByTestId('field-label')).toHaveTextContent(caption, { exact: true });
 });
 
@@ -55,15 +37,15 @@ it.each<[unknown, boolean]>([
   [0, false],
   ['0', false],
   [undefined, false],
-])('isVerified %p shows the badge: %p', (isVerified, shown) => {
-  renderField({ label: 'Email', isVerified: isVerified as FormInputProps['isVerified'] });
+])('isVerified %p shows the badge: %p', async (isVerified, shown) => {
+  await renderField({ label: 'Email', isVerified: isVerified as FormInputProps['isVerified'] });
   expect(screen.queryByText('Verified') !== null).toBe(shown);
   // The badge never locks the input: only readOnly does.
   expect(screen.getByTestId('field').props.readOnly).toBe(false);
 });
 
-it('readOnly shows the value without taking edits', () => {
-  renderField({ value: 'a@b.c', readOnly: true });
+it('readOnly shows the value without taking edits', async () => {
+  await renderField({ value: 'a@b.c', readOnly: true });
   expect(screen.getByTestId('field').props.readOnly).toBe(true);
   expect(screen.getByTestId('field').props.value).toBe('a@b.c');
 });
@@ -73,13 +55,13 @@ it.each([
   ['light', lightPalette],
 ] as const)(
   'an error that goes away takes the danger frame and the red icon with it (%s)',
-  (theme, palette) => {
+  async (theme, palette) => {
     const props: FormInputProps = {
       label: 'Flat',
       iconName: 'home',
       errorMessage: 'This field is required',
     };
-    const { rerender } = renderField(props, { theme });
+    const { rerender } = await renderField(props, { theme });
     expect(flat('field-box')).toMatchObject(tw`${palette.dangerBorder} ${palette.dangerBg}`);
     expect(screen.UNSAFE_getByProps({ name: 'home' }).props.color).toBe('#ef4444');
     expect(screen.getByTestId('field-error')).toHaveTextContent('This field is required');
@@ -91,8 +73,8 @@ it.each([
   },
 );
 
-it.each([undefined, ''] as const)('iconName %p draws no icon', (iconName) => {
-  renderField({ iconName });
+it.each([undefined, ''] as const)('iconName %p draws no icon', async (iconName) => {
+  await renderField({ iconName });
   expect(screen.queryByTestId('field-icon')).toBeNull();
 });
 
@@ -103,27 +85,18 @@ it('never hands more than maxLength characters to the screen; without it any len
       <FormInput testID="mobile" value={value} onChangeText={setValue} maxLength={maxLength} />
     );
   }
-  const store = configureStore({ reducer: rootReducer });
-  const view = render(
-    <Provider store={store}>
-      <Mobile maxLength={10} />
-    </Provider>,
-  );
+  const view = renderInApp(<Mobile maxLength={10} />);
   fireEvent.changeText(screen.getByTestId('mobile'), '98765432109');
   expect(screen.getByTestId('mobile').props.value).toBe('9876543210');
   expect(screen.getByTestId('mobile').props.maxLength).toBe(10);
 
-  view.rerender(
-    <Provider store={store}>
-      <Mobile />
-    </Provider>,
-  );
+  view.rerender(<Mobile />);
   fireEvent.changeText(screen.getByTestId('mobile'), '9'.repeat(30));
   expect(screen.getByTestId('mobile').props.value).toHaveLength(30);
 });
 
-it('passes masking, keyboard and multiline through', () => {
-  renderField({ secureTextEntry: true, keyboardType: 'phone-pad', multiline: true });
+it('passes masking, keyboard and multiline through', async () => {
+  await renderField({ secureTextEntry: true, keyboardType: 'phone-pad', multiline: true });
   const input = screen.getByTestId('field');
   expect(input.props).toMatchObject({
     secureTextEntry: true,
@@ -135,8 +108,11 @@ it('passes masking, keyboard and multiline through', () => {
 it.each([
   [false, 'row', 'left', 'ltr'],
   [true, 'row-reverse', 'right', 'rtl'],
-])('right-to-left %p lays the rows out as %s', (rtl, direction, align, writing) => {
-  renderField({ label: 'Name', iconName: 'person', isVerified: 1, errorMessage: 'x' }, { rtl });
+])('right-to-left %p lays the rows out as %s', async (rtl, direction, align, writing) => {
+  await renderField(
+    { label: 'Name', iconName: 'person', isVerified: 1, errorMessage: 'x' },
+    { rtl },
+  );
   expect(flat('field-box').flexDirection).toBe(direction);
   expect(flat('field-verified').flexDirection).toBe(direction);
   expect(flat('field-label').textAlign).toBe(align);

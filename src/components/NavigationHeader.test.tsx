@@ -1,21 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../app/store/store';
+import { languageState, renderInApp } from '../services/testing/testApp';
 import { backIcon, NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
 
 async function renderHeader(is_rtl: 0 | 1, props: Partial<NavigationHeaderProps> = {}) {
-  const fresh = rootReducer(undefined, { type: '@@init' } as never);
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...fresh, LanguageReducer: { language: is_rtl ? 'ar' : 'en', is_rtl } },
-  });
-  render(
-    <Provider store={store}>
-      <NavigationHeader leftIcon={backIcon(is_rtl)} rightIcon="" title="Wallet" {...props} />
-    </Provider>,
+  renderInApp(
+    <NavigationHeader leftIcon={backIcon(is_rtl)} rightIcon="" title="Wallet" {...props} />,
+    { state: languageState(is_rtl) },
   );
   // The icon font settles on a later turn.
   await act(async () => {});
@@ -50,15 +42,13 @@ describe('NavigationHeader', () => {
     expect(screen.queryByTestId('navigation-header-right')).toBeNull();
 
     screen.rerender(
-      <Provider store={configureStore({ reducer: rootReducer })}>
-        <NavigationHeader
-          leftIcon="chevron-back"
-          rightIcon="share-social-outline"
-          leftNavigation={back}
-          rightNavigation={share}
-          title="Wallet"
-        />
-      </Provider>,
+      <NavigationHeader
+        leftIcon="chevron-back"
+        rightIcon="share-social-outline"
+        leftNavigation={back}
+        rightNavigation={share}
+        title="Wallet"
+      />,
     );
     await act(async () => {});
     fireEvent.press(screen.getByTestId('navigation-header-left'));

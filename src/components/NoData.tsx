@@ -1,14 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../app/store/hooks';
 import { useTranslations } from '../i18n/useTranslations';
-import { AppStatusBar } from '../platform/statusBar';
 import { styles } from '../theme/styles';
 import { tw } from '../theme/tw';
 import { useTheme } from '../theme/useTheme';
-import { backIcon, NavigationHeader } from './NavigationHeader';
+import { PageFrame } from './PageFrame';
 
 const picture = require('../assets/image/no-data.png');
 
@@ -20,24 +16,10 @@ export interface NoDataProps {
 
 /** The empty state of a list page: its header, the no-data picture and "No Data Found". */
 export function NoData({ navigationTitle, subText = '' }: NoDataProps) {
-  const navigation = useNavigation();
   const { palette } = useTheme();
   const { t } = useTranslations();
-  const isRtl = useAppSelector((state) => state.LanguageReducer.is_rtl);
-
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
   return (
-    <SafeAreaView testID="no-data" edges={['top']} style={tw`flex-1 ${palette.cardBg}`}>
-      <AppStatusBar backgroundColor={palette.screenBg} barStyle={palette.statusBarStyle} />
-      <NavigationHeader
-        leftIcon={backIcon(isRtl)}
-        rightIcon=""
-        leftNavigation={goBack}
-        title={navigationTitle}
-      />
+    <PageFrame testID="no-data" navigationTitle={navigationTitle}>
       <View style={tw`flex-1 items-center justify-center gap-2 px-10 ${palette.scrollBg}`}>
         <Image
           source={picture}
@@ -54,7 +36,7 @@ export function NoData({ navigationTitle, subText = '' }: NoDataProps) {
           </Text>
         )}
       </View>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 

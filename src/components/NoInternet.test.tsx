@@ -1,24 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { rootReducer } from '../app/store/store';
-import { NoInternet, type NoInternetProps } from './NoInternet';
+import { renderInApp, TEST_METRICS } from '../services/testing/testApp';
+import { NoInternet, noInternetPicture, type NoInternetProps } from './NoInternet';
+import { NoInternetPreload } from './NoInternetPreload';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+// Jest resolves the Android and iOS variant; the web one is asked for by its own name.
+const { NoInternetPreload: WebPreload } =
+  jest.requireActual<typeof import('./NoInternetPreload.web')>('./NoInternetPreload.web');
 
 async function renderPage(reloadPage: NoInternetProps['reloadPage']) {
-  render(
-    <Provider store={configureStore({ reducer: rootReducer })}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NoInternet reloadPage={reloadPage} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderInApp(<NoInternet reloadPage={reloadPage} />, { metrics: TEST_METRICS });
   // The icon font settles on a later turn.
   await act(async () => {});
 }
@@ -40,4 +32,29 @@ describe('NoInternet', () => {
       expect(() => fireEvent.press(screen.getByRole('button', { name: 'Reload' }))).not.toThrow();
     },
   );
+});
+
+describe('NoInternetPreload', () => {
+  it('on the web keeps the very picture of the page loaded, out of sight, touch and screen readers', () => {
+    renderInApp(<WebPreload />);
+    const frame = screen.getByTestId('no-internet-preload', { includeHiddenElements: true });
+    expect(frame.props).toMatchObject({
+      pointerEvents: 'none',
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
+      position: 'absolute',
+      width: 1,
+      height: 1,
+      opacity: 0,
+    });
+    const [picture] = screen.UNSAFE_getAllByType(Image);
+    expect(picture.props.source).toBe(noInternetPicture);
+  });
+
+  it('draws nothing on Android and iOS, where the picture ships with the app', () => {
+    renderInApp(<NoInternetPreload />);
+    expect(screen.toJSON()).toBeNull();
+  });
 });

@@ -8,7 +8,8 @@ import { styles } from '../theme/styles';
 import { tw } from '../theme/tw';
 import { useTheme } from '../theme/useTheme';
 
-const picture = require('../assets/image/no-internet.png');
+/** The page's picture; the web root keeps it loaded (`NoInternetPreload`). */
+export const noInternetPicture = require('../assets/image/no-internet.png');
 
 export interface NoInternetProps {
   /** Run by the Reload button. Anything other than a function leaves the button inert. */
@@ -29,7 +30,7 @@ export function NoInternet({ reloadPage }: NoInternetProps) {
       <AppStatusBar backgroundColor={palette.screenBg} barStyle={palette.statusBarStyle} />
       <View style={tw`flex-1 items-center justify-center px-6`}>
         <Image
-          source={picture}
+          source={noInternetPicture}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
           style={tw`h-64 w-64`}

@@ -18,6 +18,7 @@ import { formatAmount } from '../services/settings/formatAmount';
 import { styles } from '../theme/styles';
 import { tw } from '../theme/tw';
 import { useTheme } from '../theme/useTheme';
+import { AddButton, OutOfStockBadge } from './CartControls';
 import { cartQuantityOf, hasRealDiscount, isOutOfStock, sellingPrice } from './catalog/rules';
 import type { AddToCart, ComponentTag, ProductVariant, RemoveFromCart } from './catalog/types';
 
@@ -75,35 +76,14 @@ export function VarientModal({
 
       let control;
       if (isOutOfStock(variant)) {
-        control = (
-          <View
-            testID={`variant-out-of-stock-${variant.id}`}
-            style={tw`items-center justify-center rounded-lg border px-2 py-1 ${palette.dangerBg} ${palette.dangerBorder}`}
-          >
-            <Text
-              style={[
-                tw`text-center text-[10px] leading-3 ${palette.dangerText}`,
-                styles.poppinsMedium,
-              ]}
-            >
-              {'Out of\nStock'}
-            </Text>
-          </View>
-        );
+        control = <OutOfStockBadge testID={`variant-out-of-stock-${variant.id}`} />;
       } else if (quantity <= 0) {
         control = (
-          <Pressable
+          <AddButton
             testID={`variant-add-${variant.id}`}
-            accessibilityRole="button"
             accessibilityLabel={variant.title}
             onPress={add}
-            style={[
-              tw`h-9 w-9 items-center justify-center rounded-xl border ${palette.cardBg}`,
-              { borderColor: palette.primaryAccentHex },
-            ]}
-          >
-            <MaterialCommunityIcons name="plus" size={18} color={palette.primaryAccentHex} />
-          </Pressable>
+          />
         );
       } else {
         control = (

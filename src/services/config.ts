@@ -21,8 +21,14 @@ export const BASE_URL = withTrailingSlash(
 export const API_BASE_URL = `${BASE_URL}api/v1_6/customer/`;
 
 /** Google Maps Platform key (Geocoding, Places, Directions and the native map). */
-export const googleAndroidMapKey = readText(process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY, 'demo-maps-key');
-export const googleIosMapKey = readText(process.env.EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY, googleAndroidMapKey);
+export const googleAndroidMapKey = readText(
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY,
+  'demo-maps-key',
+);
+export const googleIosMapKey = readText(
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY,
+  googleAndroidMapKey,
+);
 
 /** Google sign-in OAuth client ids. */
 export const googleWebClientId = readText(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { networkInfo } from '../platform/networkInfo';
 import type { RawNetworkReport } from '../platform/networkInfo';
@@ -147,6 +147,60 @@ export function useNetInfo(_options?: NetInfoOptions): NetworkState {
     };
   }, []);
   return state;
+}
+
+export interface ConnectionWatch {
+  /**
+   * Asks for one fresh report and hands it to the screen's handler like any other; a call while
+   * an earlier one still waits starts afresh. Does nothing once unmounted.
+   */
+  reload: () => void;
+}
+
+/** A report for the screen, and whether the screen is still mounted (for work that ends later). */
+export type ConnectionReportHandler = (state: NetworkState, isMounted: () => boolean) => void;
+
+/**
+ * A screen's watch on the connection: every report of a subscription that lives from mount to
+ * unmount goes to `onReport` (the one given at the latest render). Nothing is handed on after
+ * unmount, and a pending `reload` is cancelled then.
+ */
+export function useConnectionWatch(onReport: ConnectionReportHandler): ConnectionWatch {
+  const onReportRef = useRef(onReport);
+  useLayoutEffect(() => {
+    onReportRef.current = onReport;
+  });
+
+  const mounted = useRef(false);
+  const reloadStop = useRef<Unsubscribe | null>(null);
+
+  const handle = useCallback((state: NetworkState) => {
+    if (mounted.current) onReportRef.current(state, () => mounted.current);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const stop = addEventListener(handle);
+    return () => {
+      mounted.current = false;
+      stop();
+      reloadStop.current?.();
+      reloadStop.current = null;
+    };
+  }, [handle]);
+
+  const reload = useCallback(() => {
+    if (!mounted.current) return;
+    reloadStop.current?.();
+    let stop: Unsubscribe | null = null;
+    stop = nextReport((state) => {
+      if (reloadStop.current === stop) reloadStop.current = null;
+      handle(state);
+    });
+    reloadStop.current = stop;
+  }, [handle]);
+
+  return { reload };
 }
 
 export const NetInfo = { fetch, addEventListener, useNetInfo } as const;

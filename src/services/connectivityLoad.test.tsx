@@ -1,21 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../app/store/store';
 import { NoInternet } from '../components/NoInternet';
 import { networkInfo } from '../platform/networkInfo/fake';
 import { useConnectedLoad } from './connectivityLoad';
+import { renderInApp, TEST_METRICS } from './testing/testApp';
 import { Toast } from './toast/Toast';
 
 jest.mock('../platform/networkInfo', () => jest.requireActual('../platform/networkInfo/fake'));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** A data screen following the house convention. */
 function DataScreen({ load }: { load: () => unknown }) {
@@ -26,14 +18,7 @@ function DataScreen({ load }: { load: () => unknown }) {
 }
 
 function open(load: () => unknown) {
-  const store = configureStore({ reducer: rootReducer });
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <DataScreen load={load} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  return renderInApp(<DataScreen load={load} />, { metrics: TEST_METRICS });
 }
 
 const settle = () => act(async () => {});

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useTranslations } from '../i18n/useTranslations';
-import { addEventListener, nextReport, type NetworkState, type Unsubscribe } from './connectivity';
+import { useConnectionWatch } from './connectivity';
 import { Toast } from './toast/Toast';
 
 export interface ConnectedLoad {
@@ -26,24 +26,14 @@ export interface ConnectedLoad {
  */
 export function useConnectedLoad(load: () => unknown): ConnectedLoad {
   const { t } = useTranslations();
-  const loadRef = useRef(load);
-  const tRef = useRef(t);
-  useLayoutEffect(() => {
-    loadRef.current = load;
-    tRef.current = t;
-  });
-
   const [connected, setConnected] = useState(false);
   const [settled, setSettled] = useState(false);
-  const mounted = useRef(false);
   const connectedRef = useRef(false);
   const showingLoad = useRef(0);
-  const reloadStop = useRef<Unsubscribe | null>(null);
 
-  const handle = useCallback((state: NetworkState) => {
-    if (!mounted.current) return;
+  const { reload } = useConnectionWatch((state, isMounted) => {
     if (state.isConnected !== true) {
-      Toast.show(tRef.current('internet_Connection_Failed'), Toast.SHORT);
+      Toast.show(t('internet_Connection_Failed'), Toast.SHORT);
       if (!connectedRef.current) setSettled(true);
       return;
     }
@@ -54,40 +44,17 @@ export function useConnectedLoad(load: () => unknown): ConnectedLoad {
     setConnected(true);
     if (shows) setSettled(false);
     const ended = () => {
-      if (shows && mounted.current && ticket === showingLoad.current) setSettled(true);
+      if (shows && isMounted() && ticket === showingLoad.current) setSettled(true);
     };
     let pending: unknown;
     try {
-      pending = loadRef.current();
+      pending = load();
     } catch (error) {
       ended();
       throw error;
     }
     Promise.resolve(pending).then(ended, ended);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    const stop = addEventListener(handle);
-    return () => {
-      mounted.current = false;
-      stop();
-      reloadStop.current?.();
-      reloadStop.current = null;
-    };
-  }, [handle]);
-
-  const reload = useCallback(() => {
-    if (!mounted.current) return;
-    // A press while an earlier check still waits starts afresh.
-    reloadStop.current?.();
-    let stop: Unsubscribe | null = null;
-    stop = nextReport((state) => {
-      if (reloadStop.current === stop) reloadStop.current = null;
-      handle(state);
-    });
-    reloadStop.current = stop;
-  }, [handle]);
+  });
 
   return { connected, loading: !settled, showNoInternet: !connected && settled, reload };
 }

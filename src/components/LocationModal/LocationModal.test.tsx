@@ -1,15 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../app/store/store';
-import type { RootState } from '../../app/store/types';
 import * as dialogs from '../../platform/dialogs/fake';
 import { fakeMap } from '../../platform/map/fake';
 import { position } from '../../platform/position/fake';
 import * as hubsApi from '../../services/api/hubs';
 import * as google from '../../services/google';
+import { renderInApp, type TestState } from '../../services/testing/testApp';
 import { Toast } from '../../services/toast/Toast';
 import { LocationModal } from './LocationModal';
 import type { LocationModalProps } from './useLocationPicker';
@@ -100,16 +97,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderPicker(props: Partial<LocationModalProps> = {}, state: Partial<RootState> = {}) {
-  const fresh = rootReducer(undefined, { type: '@@init' } as never);
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      AuthReducer: { ...fresh.AuthReducer, token: 'tok', guest_id: 12345678901 },
-      ...state,
-    } as RootState,
-  });
+function renderPicker(props: Partial<LocationModalProps> = {}, state: TestState = {}) {
   const visibility: boolean[] = [];
   function Host() {
     const [visible, setVisible] = useState(true);
@@ -124,11 +112,9 @@ function renderPicker(props: Partial<LocationModalProps> = {}, state: Partial<Ro
       />
     );
   }
-  render(
-    <Provider store={store}>
-      <Host />
-    </Provider>,
-  );
+  const { store } = renderInApp(<Host />, {
+    state: { AuthReducer: { token: 'tok', guest_id: 12345678901 }, ...state },
+  });
   return { store, visibility };
 }
 
@@ -544,11 +530,7 @@ describe('current location', () => {
   });
 
   it('opens on the default centre with a wide span when the delivery location has no coordinate', async () => {
-    const fresh = rootReducer(undefined, { type: '@@init' } as never);
-    renderPicker(
-      {},
-      { LocationReducer: { ...fresh.LocationReducer, latitude: null, longitude: 0 } },
-    );
+    renderPicker({}, { LocationReducer: { latitude: null, longitude: 0 } });
     await useCurrentLocation();
     expect(fakeMap.initialRegion()).toEqual({
       latitude: 23.0225,
@@ -651,8 +633,7 @@ describe('current location', () => {
 
 describe('right to left', () => {
   it('mirrors the rows and the chevrons', async () => {
-    const fresh = rootReducer(undefined, { type: '@@init' } as never);
-    renderPicker({}, { LanguageReducer: { ...fresh.LanguageReducer, is_rtl: 1 } });
+    renderPicker({}, { LanguageReducer: { is_rtl: 1 } });
     const flat = (testID: string) =>
       Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(5));
     expect(flat('location-use-current').flexDirection).toBe('row-reverse');

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
@@ -9,13 +17,46 @@ export interface SheetProps {
   /** A tap on the dimmed backdrop or the system back button. */
   onClose: () => void;
   testID: string;
+  /** The backdrop's test id; the sheet's own with "-backdrop" by default. */
+  backdropTestID?: string;
+  /** The sheet holds text fields: on iOS it moves up above the keyboard. */
+  avoidKeyboard?: boolean;
+  /** The space under the handle: 12 (default), or 8 above a heading of the sheet's own. */
+  handleGap?: 'mb-3' | 'mb-2';
   children: ReactNode;
 }
 
 /** A bottom sheet five sixths of the screen high over a half-black backdrop. */
-export function Sheet({ visible, onClose, testID, children }: SheetProps) {
+export function Sheet({
+  visible,
+  onClose,
+  testID,
+  backdropTestID = `${testID}-backdrop`,
+  avoidKeyboard = false,
+  handleGap = 'mb-3',
+  children,
+}: SheetProps) {
   const { palette } = useTheme();
   const { height } = useWindowDimensions();
+  const content = (
+    <>
+      <Pressable
+        testID={backdropTestID}
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.5)' }]}
+      />
+      <View
+        testID={testID}
+        style={[tw`rounded-t-3xl overflow-hidden ${palette.modalBg}`, { height: (height * 5) / 6 }]}
+      >
+        <View
+          style={tw`self-center mt-3 ${handleGap} h-1.5 w-12 rounded-full ${palette.modalHandle}`}
+        />
+        {children}
+      </View>
+    </>
+  );
   return (
     <Modal
       visible={visible}
@@ -24,24 +65,16 @@ export function Sheet({ visible, onClose, testID, children }: SheetProps) {
       statusBarTranslucent
       onRequestClose={onClose}
     >
-      <View style={tw`flex-1 justify-end`}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.5)' }]}
-        />
-        <View
-          testID={testID}
-          style={[
-            tw`rounded-t-3xl overflow-hidden ${palette.modalBg}`,
-            { height: (height * 5) / 6 },
-          ]}
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={tw`flex-1 justify-end`}
         >
-          <View style={tw`self-center mt-3 mb-3 h-1.5 w-12 rounded-full ${palette.modalHandle}`} />
-          {children}
-        </View>
-      </View>
+          {content}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={tw`flex-1 justify-end`}>{content}</View>
+      )}
     </Modal>
   );
 }

@@ -132,7 +132,7 @@ export function useLocationPicker(
 
   const mounted = useRef(true);
   // The newest values, for callbacks that finish later.
-  const latest = useRef({
+  const current = {
     hubs,
     token,
     guestId,
@@ -142,19 +142,10 @@ export function useLocationPicker(
     setIsLocatonModalVisible,
     onLocationSelected,
     dispatchUpdate,
-  });
+  };
+  const latest = useRef(current);
   useLayoutEffect(() => {
-    latest.current = {
-      hubs,
-      token,
-      guestId,
-      deliveryLatitude,
-      deliveryLongitude,
-      isLocationModalVisible,
-      setIsLocatonModalVisible,
-      onLocationSelected,
-      dispatchUpdate,
-    };
+    latest.current = current;
   });
   const regionRef = useRef<Region | null>(null);
   const descriptionRef = useRef('');

@@ -1,12 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
-import { rootReducer } from '../../app/store/store';
-import type { RootState } from '../../app/store/types';
 import type { CountrySettings, CustomerSettings } from '../../services/api/settings';
-import { SettingContext, staticSettings } from '../../services/settings/SettingContext';
+import { languageState, renderInApp } from '../../services/testing/testApp';
 import type { Product, ProductVariant } from './types';
 
 export interface ProviderOptions {
@@ -18,23 +13,12 @@ export interface ProviderOptions {
 
 /** Renders inside a small store (language and theme as asked) and a fixed settings value. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { is_rtl = 0, theme = 'dark', customerSettings = {}, countrySettings = {} } = options;
-  const fresh = rootReducer(undefined, { type: '@@init' } as never);
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      LanguageReducer: { language: is_rtl ? 'ar' : 'en', is_rtl },
-      ThemeReducer: { theme },
-    } as RootState,
+  const { is_rtl = 0, theme = 'dark', customerSettings, countrySettings } = options;
+  return renderInApp(ui, {
+    state: { ...languageState(is_rtl), ThemeReducer: { theme } },
+    customerSettings,
+    countrySettings,
   });
-  const settings = staticSettings(customerSettings, countrySettings);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <SettingContext.Provider value={settings}>{children}</SettingContext.Provider>
-    </Provider>
-  );
-  return { store, ...render(ui, { wrapper }) };
 }
 
 export function makeVariant(overrides: Partial<ProductVariant> = {}): ProductVariant {

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
+import { textDirection } from './widgetParts';
 
 export interface ActionRowProps {
   title: string;
@@ -17,10 +18,7 @@ export interface ActionRowProps {
 /** The link row of a highlight card: its title and text, and a round arrow button. */
 function ActionRowBase({ title, description, isRtl, onPress, testID }: ActionRowProps) {
   const { palette } = useTheme();
-  const align = {
-    textAlign: isRtl ? 'right' : 'left',
-    writingDirection: isRtl ? 'rtl' : 'ltr',
-  } as const;
+  const align = textDirection(isRtl);
   return (
     <Pressable
       testID={testID}

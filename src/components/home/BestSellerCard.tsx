@@ -7,6 +7,7 @@ import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
 import { SafeImage } from '../SafeImage';
 import { bestSellerChipText, bestSellerMosaic } from './sectionRules';
+import { endSpace, TileName } from './widgetParts';
 import type { BestSellerItem } from './types';
 
 export interface BestSellerCardProps {
@@ -38,7 +39,7 @@ function BestSellerCardBase({ item, isRtl, width, endGap = 10, t, onPress }: Bes
       accessibilityRole="button"
       accessibilityLabel={item.category_name ?? undefined}
       onPress={() => onPress(item)}
-      style={[{ width }, isRtl ? { marginLeft: endGap } : { marginRight: endGap }]}
+      style={[{ width }, endSpace(isRtl, endGap)]}
     >
       <View style={tw`items-center rounded-xl p-1 ${palette.lightAccentBg}`}>
         {mosaic ? (
@@ -79,16 +80,9 @@ function BestSellerCardBase({ item, isRtl, width, endGap = 10, t, onPress }: Bes
           </View>
         </View>
       )}
-      <Text
-        numberOfLines={2}
-        style={[
-          tw`mt-2 text-center text-xs ${palette.textPrimary}`,
-          { writingDirection: isRtl ? 'rtl' : 'ltr' },
-          styles.poppinsRegular,
-        ]}
-      >
+      <TileName isRtl={isRtl} gapClass="mt-2">
         {item.category_name}
-      </Text>
+      </TileName>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useTranslations } from '../../i18n/useTranslations';
@@ -9,6 +9,7 @@ import { readNumber } from '../catalog/rules';
 import type { Numeric } from '../catalog/types';
 import { openTarget, type HomeNavigation } from './bannerTarget';
 import { BestSellerCard } from './BestSellerCard';
+import { recordsOf, TileGrid, TileRow } from './widgetParts';
 import type { BestSellerItem } from './types';
 import { WidgetFrame } from './WidgetFrame';
 
@@ -39,13 +40,7 @@ function BestSellerCategoryBase({
   const navigation = useNavigation<HomeNavigation>();
   const isRtl = Boolean(useAppSelector((state) => state.LanguageReducer.is_rtl));
 
-  const list = useMemo(
-    () =>
-      Array.isArray(bestSellerCategory)
-        ? bestSellerCategory.filter((c) => typeof c === 'object' && c !== null)
-        : [],
-    [bestSellerCategory],
-  );
+  const list = useMemo(() => recordsOf(bestSellerCategory), [bestSellerCategory]);
 
   const open = useCallback(
     (item: BestSellerItem) =>
@@ -66,11 +61,6 @@ function BestSellerCategoryBase({
 
   if (list.length === 0) return null;
 
-  const rows: BestSellerItem[][] = [];
-  if (readNumber(noOfRow) > 1) {
-    for (let i = 0; i < list.length; i += GRID_COLUMNS) rows.push(list.slice(i, i + GRID_COLUMNS));
-  }
-
   return (
     <WidgetFrame
       testID="best-seller-section"
@@ -80,40 +70,27 @@ function BestSellerCategoryBase({
       shadow
       largeHeading
     >
-      {rows.length > 0 ? (
-        <View testID="best-seller-grid" style={[tw`px-3`, { rowGap: 16 }]}>
-          {rows.map((row, r) => (
-            <View
-              key={`row-${r}`}
-              testID="best-seller-grid-row"
-              style={[tw`justify-between`, { flexDirection: isRtl ? 'row-reverse' : 'row' }]}
-            >
-              {row.map((item, i) => (
-                <BestSellerCard
-                  key={keyOf(item, r * GRID_COLUMNS + i)}
-                  item={item}
-                  isRtl={isRtl}
-                  width="32%"
-                  endGap={0}
-                  t={t}
-                  onPress={open}
-                />
-              ))}
-              {Array.from({ length: GRID_COLUMNS - row.length }, (_, i) => (
-                <View key={`gap-${i}`} style={{ width: '32%' }} />
-              ))}
-            </View>
-          ))}
-        </View>
+      {readNumber(noOfRow) > 1 ? (
+        <TileGrid
+          testID="best-seller-grid"
+          rowTestID="best-seller-grid-row"
+          items={list}
+          columns={GRID_COLUMNS}
+          isRtl={isRtl}
+          rowGap={16}
+          tileWidth="32%"
+          keyExtractor={keyOf}
+          renderTile={(item) => (
+            <BestSellerCard item={item} isRtl={isRtl} width="32%" endGap={0} t={t} onPress={open} />
+          )}
+        />
       ) : (
-        <FlatList
+        <TileRow
           testID="best-seller-row"
-          horizontal
-          inverted={isRtl}
+          isRtl={isRtl}
           data={list}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
           contentContainerStyle={tw`px-3`}
         />
       )}

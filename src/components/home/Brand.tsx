@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useTranslations } from '../../i18n/useTranslations';
 import { resolveImagePath } from '../../services/imagePath';
-import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
-import { useTheme } from '../../theme/useTheme';
 import type { BrandItem } from '../catalog/types';
-import { SafeImage } from '../SafeImage';
 import { openTarget, type HomeNavigation } from './bannerTarget';
+import { endSpace, keyById, PictureTile, recordsOf, TileRow } from './widgetParts';
 import { WidgetFrame } from './WidgetFrame';
 
 export interface BrandProps {
@@ -26,42 +24,22 @@ interface BrandTileProps {
 }
 
 const BrandTile = memo(function BrandTile({ item, isRtl, onPress }: BrandTileProps) {
-  const { palette } = useTheme();
-  const uri = resolveImagePath(item.logo);
   return (
-    <Pressable
+    <PictureTile
       testID={`brand-tile-${String(item.id)}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.brand}
+      pictureTestID={`brand-logo-${String(item.id)}`}
+      name={item.brand}
+      uri={resolveImagePath(item.logo)}
+      isRtl={isRtl}
+      frameClass="h-24 w-24"
+      pictureClass="h-20 w-20"
+      tone="card"
+      nameGapClass="mt-2"
       onPress={() => onPress(item)}
-      style={[tw`w-24 items-center`, isRtl ? { marginLeft: 10 } : { marginRight: 10 }]}
-    >
-      <View
-        style={tw`h-24 w-24 items-center justify-center overflow-hidden rounded-xl border ${palette.cardBorder} ${palette.cardBg}`}
-      >
-        <SafeImage
-          testID={`brand-logo-${String(item.id)}`}
-          source={uri ? { uri } : undefined}
-          resizeMode="contain"
-          style={tw`h-20 w-20`}
-        />
-      </View>
-      <Text
-        numberOfLines={2}
-        style={[
-          tw`mt-2 text-center text-xs ${palette.textPrimary}`,
-          { writingDirection: isRtl ? 'rtl' : 'ltr' },
-          styles.poppinsRegular,
-        ]}
-      >
-        {item.brand}
-      </Text>
-    </Pressable>
+      style={[tw`w-24 items-center`, endSpace(isRtl, 10)]}
+    />
   );
 });
-
-const keyOf = (item: BrandItem, index: number) =>
-  item?.id === undefined || item?.id === null ? `position-${index}` : String(item.id);
 
 /** Brand logos in a horizontal row; a tile opens the brand's products. */
 function BrandBase({ brand, hideHeader = false, homeInset = false }: BrandProps) {
@@ -82,7 +60,7 @@ function BrandBase({ brand, hideHeader = false, homeInset = false }: BrandProps)
     [isRtl, open],
   );
 
-  const list = Array.isArray(brand) ? brand : [];
+  const list = recordsOf(brand);
   if (list.length === 0) return null;
 
   return (
@@ -93,14 +71,12 @@ function BrandBase({ brand, hideHeader = false, homeInset = false }: BrandProps)
       homeInset={homeInset}
       shadow
     >
-      <FlatList
+      <TileRow
         testID="brand-row"
-        horizontal
-        inverted={isRtl}
+        isRtl={isRtl}
         data={list}
-        keyExtractor={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={tw`px-3`}
       />
     </WidgetFrame>

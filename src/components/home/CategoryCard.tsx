@@ -1,12 +1,9 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
-import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
-import { useTheme } from '../../theme/useTheme';
 import type { CategoryItem } from '../catalog/types';
-import { SafeImage } from '../SafeImage';
 import { categoryPicture } from './sectionRules';
+import { endSpace, PictureTile } from './widgetParts';
 
 export interface CategoryCardProps {
   item: CategoryItem;
@@ -18,41 +15,22 @@ export interface CategoryCardProps {
 
 /** One category tile: an 80 by 80 framed picture over the name in at most two lines. */
 function CategoryCardBase({ item, isRtl, endGap = 12, onPress }: CategoryCardProps) {
-  const { palette } = useTheme();
-  const uri = categoryPicture(item);
   return (
-    <Pressable
+    <PictureTile
       testID={`category-card-${String(item.id)}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.category_name}
+      pictureTestID={`category-card-image-${String(item.id)}`}
+      name={item.category_name}
+      uri={categoryPicture(item)}
+      isRtl={isRtl}
+      frameClass="h-20 w-20"
+      pictureClass="h-16 w-16"
       onPress={() => onPress(item)}
       style={({ pressed }) => [
         tw`mb-2 w-20 items-center`,
-        isRtl ? { marginLeft: endGap } : { marginRight: endGap },
+        endSpace(isRtl, endGap),
         { opacity: pressed ? 0.7 : 1 },
       ]}
-    >
-      <View
-        style={tw`h-20 w-20 items-center justify-center overflow-hidden rounded-xl border ${palette.cardBorder} ${palette.lightAccentBg}`}
-      >
-        <SafeImage
-          testID={`category-card-image-${String(item.id)}`}
-          source={uri ? { uri } : undefined}
-          resizeMode="contain"
-          style={tw`h-16 w-16`}
-        />
-      </View>
-      <Text
-        numberOfLines={2}
-        style={[
-          tw`mt-1 text-center text-xs ${palette.textPrimary}`,
-          { writingDirection: isRtl ? 'rtl' : 'ltr' },
-          styles.poppinsRegular,
-        ]}
-      >
-        {item.category_name}
-      </Text>
-    </Pressable>
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useTranslations } from '../../i18n/useTranslations';
@@ -11,6 +11,7 @@ import type { CategoryItem, Numeric } from '../catalog/types';
 import { openTarget, type HomeNavigation } from './bannerTarget';
 import { CategoryCard } from './CategoryCard';
 import { CATEGORY_GRID_COLUMNS } from './sectionRules';
+import { keyById, recordsOf, TileGrid, TileRow } from './widgetParts';
 import { WidgetFrame } from './WidgetFrame';
 
 /** Tiles of the single row before View All. */
@@ -23,15 +24,6 @@ export interface CategorySectionProps {
   /** Above 1: a grid of that many rows of four; otherwise one row. Compared as a number. */
   maxRows?: Numeric | null;
   homeInset?: boolean;
-}
-
-const keyOf = (item: CategoryItem, index: number) =>
-  item?.id === undefined || item?.id === null ? `position-${index}` : String(item.id);
-
-function chunk<T>(list: readonly T[], size: number): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < list.length; i += size) rows.push(list.slice(i, i + size));
-  return rows;
 }
 
 /**
@@ -50,11 +42,7 @@ function CategorySectionBase({
   const isRtl = Boolean(useAppSelector((state) => state.LanguageReducer.is_rtl));
   const [expanded, setExpanded] = useState(false);
 
-  const list = useMemo(
-    () =>
-      Array.isArray(category) ? category.filter((c) => typeof c === 'object' && c !== null) : [],
-    [category],
-  );
+  const list = useMemo(() => recordsOf(category), [category]);
   const rows = readNumber(maxRows);
   const isGrid = rows > 1;
 
@@ -81,43 +69,29 @@ function CategorySectionBase({
   if (isGrid) {
     const shown = disableViewAll ? list : list.slice(0, rows * CATEGORY_GRID_COLUMNS);
     body = (
-      <View testID="category-grid" style={[tw`px-3`, { rowGap: 8 }]}>
-        {chunk(shown, CATEGORY_GRID_COLUMNS).map((row, r) => (
-          <View
-            key={`row-${r}`}
-            testID="category-grid-row"
-            style={[tw`justify-between`, { flexDirection: isRtl ? 'row-reverse' : 'row' }]}
-          >
-            {row.map((item, i) => (
-              <CategoryCard
-                key={keyOf(item, r * CATEGORY_GRID_COLUMNS + i)}
-                item={item}
-                isRtl={isRtl}
-                endGap={0}
-                onPress={open}
-              />
-            ))}
-            {/* A short last row keeps the columns of the full rows. */}
-            {Array.from({ length: CATEGORY_GRID_COLUMNS - row.length }, (_, i) => (
-              <View key={`gap-${i}`} style={tw`w-20`} />
-            ))}
-          </View>
-        ))}
-      </View>
+      <TileGrid
+        testID="category-grid"
+        rowTestID="category-grid-row"
+        items={shown}
+        columns={CATEGORY_GRID_COLUMNS}
+        isRtl={isRtl}
+        rowGap={8}
+        tileWidth={80}
+        keyExtractor={keyById}
+        renderTile={(item) => <CategoryCard item={item} isRtl={isRtl} endGap={0} onPress={open} />}
+      />
     );
   } else {
     const showAll = disableViewAll || expanded;
     const shown = showAll ? list : list.slice(0, CATEGORY_ROW_LIMIT);
     body = (
       <View>
-        <FlatList
+        <TileRow
           testID="category-row"
-          horizontal
-          inverted={isRtl}
+          isRtl={isRtl}
           data={shown}
-          keyExtractor={keyOf}
+          keyExtractor={keyById}
           renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
           contentContainerStyle={tw`px-3`}
         />
         {!showAll && list.length > CATEGORY_ROW_LIMIT && (

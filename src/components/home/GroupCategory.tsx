@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import {
   FlatList,
-  Pressable,
   Text,
   View,
   type ListRenderItem,
@@ -16,10 +15,10 @@ import type { CategoryGroup, GroupCategoryItem } from '../../services/api/catalo
 import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
-import { SafeImage } from '../SafeImage';
 import { openTarget, type HomeNavigation } from './bannerTarget';
 import { categoryTileTarget, groupCountText } from './categoryGroups';
 import { categoryPicture } from './sectionRules';
+import { PictureTile, textDirection } from './widgetParts';
 
 export interface GroupCategoryProps {
   groupCategory: readonly CategoryGroup[];
@@ -34,37 +33,18 @@ interface TileProps {
 }
 
 const CategoryTile = memo(function CategoryTile({ item, isRtl, onPress }: TileProps) {
-  const { palette } = useTheme();
-  const uri = categoryPicture(item);
   return (
-    <Pressable
+    <PictureTile
       testID={`group-tile-${String(item.id)}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.category_name}
+      pictureTestID={`group-tile-image-${String(item.id)}`}
+      name={item.category_name}
+      uri={categoryPicture(item)}
+      isRtl={isRtl}
+      frameClass="h-16 w-16"
+      pictureClass="h-14 w-14"
       onPress={() => onPress(item)}
       style={[tw`items-center`, { width: '22%' }]}
-    >
-      <View
-        style={tw`h-16 w-16 items-center justify-center overflow-hidden rounded-xl border ${palette.cardBorder} ${palette.lightAccentBg}`}
-      >
-        <SafeImage
-          testID={`group-tile-image-${String(item.id)}`}
-          source={uri ? { uri } : undefined}
-          resizeMode="contain"
-          style={tw`h-14 w-14`}
-        />
-      </View>
-      <Text
-        numberOfLines={2}
-        style={[
-          tw`mt-1 text-center text-xs ${palette.textPrimary}`,
-          { writingDirection: isRtl ? 'rtl' : 'ltr' },
-          styles.poppinsRegular,
-        ]}
-      >
-        {item.category_name}
-      </Text>
-    </Pressable>
+    />
   );
 });
 
@@ -85,7 +65,7 @@ const Group = memo(function Group({ group, isRtl, t, onPress }: GroupProps) {
           accessibilityRole="header"
           style={[
             tw`flex-1 text-base ${palette.textPrimary}`,
-            { textAlign: isRtl ? 'right' : 'left', writingDirection: isRtl ? 'rtl' : 'ltr' },
+            textDirection(isRtl),
             styles.poppinsMedium,
           ]}
         >

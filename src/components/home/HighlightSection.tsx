@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, Image, View, type ListRenderItem } from 'react-native';
+import { Image, View, type ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { tw } from '../../theme/tw';
@@ -8,6 +8,7 @@ import { useTheme } from '../../theme/useTheme';
 import { ActionRow } from './ActionRow';
 import { openTarget, type HomeNavigation } from './bannerTarget';
 import { highlightTarget, showsVideoTile } from './sectionRules';
+import { endSpace, keyById, recordsOf, TileRow } from './widgetParts';
 import type { HighlightItem } from './types';
 import { YouTubePreview } from './YouTubePreview';
 
@@ -54,7 +55,7 @@ const HighlightCard = memo(function HighlightCard({
       style={[
         tw`overflow-hidden rounded-xl`,
         fill ? tw`w-full` : { width: CARD_WIDTH },
-        !fill && (isRtl ? { marginLeft: 10 } : { marginRight: 10 }),
+        !fill && endSpace(isRtl, 10),
         { backgroundColor: palette.surfaceBg },
         cardShadow,
       ]}
@@ -90,9 +91,6 @@ const HighlightCard = memo(function HighlightCard({
   );
 });
 
-const keyOf = (item: HighlightItem, index: number) =>
-  item?.id === undefined || item?.id === null ? `position-${index}` : String(item.id);
-
 /** Featured picture or video cards, each with a link row that opens a catalogue page. */
 function HighlightSectionBase({
   highlights,
@@ -111,9 +109,7 @@ function HighlightSectionBase({
     [isRtl, open],
   );
 
-  const list = Array.isArray(highlights)
-    ? highlights.filter((h) => typeof h === 'object' && h !== null)
-    : [];
+  const list = recordsOf(highlights);
   if (list.length === 0) return null;
 
   return (
@@ -123,14 +119,12 @@ function HighlightSectionBase({
           <HighlightCard item={list[0]} isRtl={isRtl} fill onOpen={open} />
         </View>
       ) : (
-        <FlatList
+        <TileRow
           testID="highlight-row"
-          horizontal
-          inverted={isRtl}
+          isRtl={isRtl}
           data={list}
-          keyExtractor={keyOf}
+          keyExtractor={keyById}
           renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
           contentContainerStyle={tw`px-3 pb-2`}
         />
       )}

@@ -83,69 +83,55 @@ function HomeSectionViewBase({
   if (widget === 'productList' && products.length === 0) return null;
 
   const title = textOf(section.title);
-  const shortTitle = textOf(section.short_title);
-  const description = textOf(section.description);
-  const header = (end?: ReactNode) => (
-    <SectionHeader title={title} end={end} shortTitle={shortTitle} description={description} />
+  const productRow = (
+    <HorizontalProductList
+      productList={products}
+      component="homeSection"
+      addToCart={addToCart}
+      removeFromCart={removeFromCart}
+      fetchProductVarientByProductId={fetchProductVarientByProductId}
+    />
   );
 
+  // The header's description and what ends its title row, and what follows the header.
+  let description = textOf(section.description);
+  let headerEnd: ReactNode;
   let body: ReactNode;
   switch (widget) {
     case 'highlight':
-      body = (
-        <>
-          {header()}
-          <HighlightSection highlights={shown as HighlightItem[]} homeInset={false} />
-        </>
-      );
+      body = <HighlightSection highlights={shown as HighlightItem[]} homeInset={false} />;
       break;
     case 'bestSeller':
       body = (
-        <>
-          {header()}
-          <BestSellerCategory
-            bestSellerCategory={shown as BestSellerItem[]}
-            hideHeader
-            noOfRow={section.no_of_row}
-            homeInset={false}
-          />
-        </>
+        <BestSellerCategory
+          bestSellerCategory={shown as BestSellerItem[]}
+          hideHeader
+          noOfRow={section.no_of_row}
+          homeInset={false}
+        />
       );
       break;
     case 'brand':
-      body = (
-        <>
-          {header()}
-          <Brand brand={shown as BrandItem[]} hideHeader homeInset={false} />
-        </>
-      );
+      body = <Brand brand={shown as BrandItem[]} hideHeader homeInset={false} />;
       break;
     case 'seller':
-      body = (
-        <>
-          {header()}
-          <Seller store={shown as SellerInfo[]} hideHeader homeInset={false} />
-        </>
-      );
+      body = <Seller store={shown as SellerInfo[]} hideHeader homeInset={false} />;
       break;
     case 'categoryList':
       body = (
-        <>
-          {header()}
-          <CategorySection
-            category={toCategoryItems(shown)}
-            hideHeader
-            disableViewAll
-            maxRows={section.no_of_row}
-            homeInset={false}
-          />
-        </>
+        <CategorySection
+          category={toCategoryItems(shown)}
+          hideHeader
+          disableViewAll
+          maxRows={section.no_of_row}
+          homeInset={false}
+        />
       );
       break;
     case 'productList': {
       const hasMore = paging ? paging.hasMore : isOne(section.load_more);
       const isLoading = paging?.isLoading ?? false;
-      const viewAll = isOne(section.view_all) ? (
+      headerEnd = isOne(section.view_all) ? (
         <Pressable
           testID={`section-view-all-${section.id}`}
           accessibilityRole="link"
@@ -164,14 +150,7 @@ function HomeSectionViewBase({
       ) : undefined;
       body = (
         <>
-          {header(viewAll)}
-          <HorizontalProductList
-            productList={products}
-            component="homeSection"
-            addToCart={addToCart}
-            removeFromCart={removeFromCart}
-            fetchProductVarientByProductId={fetchProductVarientByProductId}
-          />
+          {productRow}
           {isOne(section.load_more) && hasMore && (
             <Pressable
               testID={`section-load-more-${section.id}`}
@@ -191,8 +170,10 @@ function HomeSectionViewBase({
       break;
     }
     case 'otherProducts':
-    case 'otherCategories': {
-      const chip =
+    case 'otherCategories':
+      // The sections of the other styles show no description.
+      description = '';
+      headerEnd =
         sectionStyleOf(section) === 'deal_of_the_day' ? (
           <View testID="deal-of-the-day-chip" style={tw`rounded-full bg-red-500 px-2 py-0.5`}>
             <Text style={[tw`text-[10px] text-white`, styles.poppinsMedium]}>
@@ -200,31 +181,25 @@ function HomeSectionViewBase({
             </Text>
           </View>
         ) : undefined;
-      body = (
-        <>
-          <SectionHeader title={title} end={chip} shortTitle={shortTitle} />
-          {widget === 'otherProducts' ? (
-            <HorizontalProductList
-              productList={products}
-              component="homeSection"
-              addToCart={addToCart}
-              removeFromCart={removeFromCart}
-              fetchProductVarientByProductId={fetchProductVarientByProductId}
-            />
-          ) : (
-            <CategorySection category={toCategoryItems(shown)} />
-          )}
-        </>
-      );
+      body =
+        widget === 'otherProducts' ? (
+          productRow
+        ) : (
+          <CategorySection category={toCategoryItems(shown)} />
+        );
       break;
-    }
   }
-
   return (
     <View
       testID={`home-section-${section.id}`}
       style={[tw`py-3`, { backgroundColor: sectionBackground(section, palette) }]}
     >
+      <SectionHeader
+        title={title}
+        end={headerEnd}
+        shortTitle={textOf(section.short_title)}
+        description={description}
+      />
       {body}
     </View>
   );

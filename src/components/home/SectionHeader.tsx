@@ -5,6 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
+import { textDirection } from './widgetParts';
 
 export interface SectionHeaderProps {
   title: string;
@@ -28,10 +29,7 @@ export function SectionHeader({
 }: SectionHeaderProps) {
   const { palette } = useTheme();
   const isRtl = Boolean(useAppSelector((state) => state.LanguageReducer.is_rtl));
-  const align = {
-    textAlign: isRtl ? 'right' : 'left',
-    writingDirection: isRtl ? 'rtl' : 'ltr',
-  } as const;
+  const align = textDirection(isRtl);
 
   return (
     <View testID="section-header" style={tw`px-3 pb-2`}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useTranslations } from '../../i18n/useTranslations';
@@ -9,6 +9,7 @@ import { tw } from '../../theme/tw';
 import type { SellerInfo } from '../catalog/types';
 import { openTarget, type HomeNavigation } from './bannerTarget';
 import { SellerCard } from './SellerCard';
+import { recordsOf, TileRow } from './widgetParts';
 import { WidgetFrame } from './WidgetFrame';
 
 export interface SellerProps {
@@ -45,7 +46,7 @@ function SellerBase({ store, hideHeader = false, homeInset = false }: SellerProp
     [isRtl, t, customerSettings, countrySettings, open],
   );
 
-  const list = Array.isArray(store) ? store.filter((s) => typeof s === 'object' && s !== null) : [];
+  const list = recordsOf(store);
   if (list.length === 0) return null;
 
   return (
@@ -56,14 +57,12 @@ function SellerBase({ store, hideHeader = false, homeInset = false }: SellerProp
       homeInset={homeInset}
       shadow
     >
-      <FlatList
+      <TileRow
         testID="seller-row"
-        horizontal
-        inverted={isRtl}
+        isRtl={isRtl}
         data={list}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={tw`px-1`}
       />
     </WidgetFrame>

@@ -10,6 +10,7 @@ import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
 import type { SellerInfo } from '../catalog/types';
 import { SafeImage } from '../SafeImage';
+import { cardShadow, textDirection } from './widgetParts';
 
 export interface SellerCardProps {
   store: SellerInfo;
@@ -27,14 +28,6 @@ const LOGO_SIZE = 48;
 /** A value shown as received; nothing for a missing one. */
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-const cardShadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.08,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-};
-
 /** A store: its banner with the rating pill, its round logo, its name, lowest price and distance. */
 function SellerCardBase({
   store,
@@ -50,10 +43,7 @@ function SellerCardBase({
   const logo = resolveImagePath(store.logo);
   const price = formatAmount(shown(store.smallest_price), customerSettings, countrySettings);
   const row = { flexDirection: isRtl ? 'row-reverse' : 'row' } as const;
-  const align = {
-    textAlign: isRtl ? 'right' : 'left',
-    writingDirection: isRtl ? 'rtl' : 'ltr',
-  } as const;
+  const align = textDirection(isRtl);
 
   return (
     <Pressable

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
+import { cardShadow, textDirection } from './widgetParts';
 
 export interface WidgetFrameProps {
   /** The heading of the widget's own card; not drawn (nor the card) when `hideHeader` is set. */
@@ -19,14 +20,6 @@ export interface WidgetFrameProps {
   testID?: string;
   children: ReactNode;
 }
-
-const cardShadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.08,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-};
 
 /**
  * The frame of a home widget: with its header, a rounded bordered card headed by the widget's
@@ -64,7 +57,7 @@ export function WidgetFrame({
         accessibilityRole="header"
         style={[
           tw`mb-2 px-3 ${largeHeading ? 'text-lg' : 'text-base'} ${palette.textPrimary}`,
-          { textAlign: isRtl ? 'right' : 'left', writingDirection: isRtl ? 'rtl' : 'ltr' },
+          textDirection(isRtl),
           styles.poppinsMedium,
         ]}
       >

@@ -1,16 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootReducer } from '../../app/store/store';
+import { renderInApp } from '../../services/testing/testApp';
 import { clearDialogs, DialogHost, showDialog } from './WebDialogHost';
 
 function mountHost() {
-  render(
-    <Provider store={configureStore({ reducer: rootReducer })}>
-      <DialogHost />
-    </Provider>,
-  );
+  renderInApp(<DialogHost />);
 }
 
 const button = (name: string) => screen.getByRole('button', { name });

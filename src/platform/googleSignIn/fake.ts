@@ -6,13 +6,7 @@ import {
   type GoogleSignInErrorCode,
 } from './types';
 
-export type {
-  GoogleAccount,
-  GoogleSignInClient,
-  GoogleSignInConfig,
-  GoogleSignInErrorCode,
-} from './types';
-export { GoogleSignInError, isQuietGoogleSignInFailure } from './types';
+export * from './types';
 
 export type FakeGoogleSignIn = GoogleSignInClient & {
   /** Names of the methods called, in order. */

@@ -8,13 +8,7 @@ import {
   type GoogleSignInConfig,
 } from './types';
 
-export type {
-  GoogleAccount,
-  GoogleSignInClient,
-  GoogleSignInConfig,
-  GoogleSignInErrorCode,
-} from './types';
-export { GoogleSignInError, isQuietGoogleSignInFailure } from './types';
+export * from './types';
 
 /**
  * Google sign-in through @react-native-google-signin/google-signin. The library is loaded on first

@@ -1,12 +1,6 @@
 import { GoogleSignInError, type GoogleSignInClient } from './types';
 
-export type {
-  GoogleAccount,
-  GoogleSignInClient,
-  GoogleSignInConfig,
-  GoogleSignInErrorCode,
-} from './types';
-export { GoogleSignInError, isQuietGoogleSignInFailure } from './types';
+export * from './types';
 
 const notAvailable = () =>
   new GoogleSignInError('not_available', 'Google sign-in is not available in the browser');

@@ -4,14 +4,7 @@ import { Platform } from 'react-native';
 import type { LocalNotifications } from './types';
 import { Importance } from './types';
 
-export type {
-  ChannelSpec,
-  DisplayRequest,
-  LocalNotificationEvent,
-  LocalNotifications,
-  Unsubscribe,
-} from './types';
-export { Importance } from './types';
+export * from './types';
 
 /** Android's importance scale mapped onto expo-notifications' own numbering. */
 const CHANNEL_IMPORTANCE: Record<number, Notifications.AndroidImportance> = {

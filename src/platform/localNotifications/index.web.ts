@@ -1,13 +1,6 @@
 import type { LocalNotificationEvent, LocalNotifications } from './types';
 
-export type {
-  ChannelSpec,
-  DisplayRequest,
-  LocalNotificationEvent,
-  LocalNotifications,
-  Unsubscribe,
-} from './types';
-export { Importance } from './types';
+export * from './types';
 
 type Listener = (event: LocalNotificationEvent) => void;
 const listeners = new Set<Listener>();

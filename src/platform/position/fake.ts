@@ -1,6 +1,8 @@
+import { fixRequestOf } from './fix';
 import {
   PositionError,
   PositionErrorCode,
+  servicesOffError,
   withTimeout,
   type PositionErrorCodeValue,
 } from './positionError';
@@ -13,16 +15,7 @@ import type {
   PositionService,
 } from './types';
 
-export type {
-  EnableLocationOptions,
-  EnableLocationResult,
-  LocationPermissionStatus,
-  PermissionRationale,
-  PositionFix,
-  PositionRequest,
-  PositionService,
-} from './types';
-export { PositionError, PositionErrorCode } from './positionError';
+export * from './types';
 
 /** How the fake answers a fix request. */
 export type FakeFixBehaviour =
@@ -66,14 +59,30 @@ interface Waiting {
   reject(error: PositionError): void;
 }
 
+/** What the fake holds and answers. */
+interface FakeState {
+  permission: LocationPermissionStatus;
+  dialogAnswer: LocationPermissionStatus | Error;
+  fixBehaviour: FakeFixBehaviour;
+  servicesEnabled: boolean;
+  enableAnswer: FakeEnableAnswer;
+  iosAnswer: 'granted' | 'denied' | Error;
+  waiting: Waiting[];
+}
+
+/** The state of a new fake, and of one after `reset`. */
+const startingState = (): FakeState => ({
+  permission: 'granted',
+  dialogAnswer: 'granted',
+  fixBehaviour: { kind: 'fix', latitude: 23.0225, longitude: 72.5714 },
+  servicesEnabled: true,
+  enableAnswer: 'enabled',
+  iosAnswer: 'granted',
+  waiting: [],
+});
+
 export function createFakePosition(): FakePositionService {
-  let permission: LocationPermissionStatus = 'granted';
-  let dialogAnswer: LocationPermissionStatus | Error = 'granted';
-  let fixBehaviour: FakeFixBehaviour = { kind: 'fix', latitude: 23.0225, longitude: 72.5714 };
-  let servicesEnabled = true;
-  let enableAnswer: FakeEnableAnswer = 'enabled';
-  let iosAnswer: 'granted' | 'denied' | Error = 'granted';
-  let waiting: Waiting[] = [];
+  let state = startingState();
 
   const fixOf = (latitude: number, longitude: number): PositionFix => ({
     latitude,
@@ -90,26 +99,26 @@ export function createFakePosition(): FakePositionService {
 
     async checkPermission() {
       fake.calls.push('checkPermission');
-      return permission;
+      return state.permission;
     },
     async requestPermission(rationale) {
       fake.calls.push('requestPermission');
       // Held or blocked: the system answers without a dialog.
-      if (permission !== 'denied') return permission;
+      if (state.permission !== 'denied') return state.permission;
       fake.dialogs.push(rationale);
-      if (dialogAnswer instanceof Error) throw dialogAnswer;
-      permission = dialogAnswer;
-      return permission;
+      if (state.dialogAnswer instanceof Error) throw state.dialogAnswer;
+      state.permission = state.dialogAnswer;
+      return state.permission;
     },
     getCurrentPosition(request = {}) {
       fake.calls.push('getCurrentPosition');
       fake.fixRequests.push({ ...request });
-      if (permission !== 'granted') {
+      if (state.permission !== 'granted') {
         return Promise.reject(
           new PositionError(PositionErrorCode.PERMISSION_DENIED, 'Location permission not granted'),
         );
       }
-      const behaviour = fixBehaviour;
+      const behaviour = state.fixBehaviour;
       if (behaviour.kind === 'fix') {
         return Promise.resolve(fixOf(behaviour.latitude, behaviour.longitude));
       }
@@ -119,27 +128,22 @@ export function createFakePosition(): FakePositionService {
       let entry!: Waiting;
       const pending = new Promise<PositionFix>((resolve, reject) => {
         entry = { resolve, reject };
-        waiting.push(entry);
+        state.waiting.push(entry);
       });
-      return withTimeout(pending, request.timeout ?? 15000).finally(() => {
-        waiting = waiting.filter((each) => each !== entry);
+      return withTimeout(pending, fixRequestOf(request).timeout).finally(() => {
+        state.waiting = state.waiting.filter((each) => each !== entry);
       });
     },
     async promptEnableLocation() {
       fake.calls.push('promptEnableLocation');
-      if (servicesEnabled) return 'already-enabled';
-      if (enableAnswer === 'declined') {
-        throw new PositionError(
-          PositionErrorCode.SETTINGS_NOT_SATISFIED,
-          'Location services are switched off',
-        );
-      }
-      servicesEnabled = true;
-      return enableAnswer;
+      if (state.servicesEnabled) return 'already-enabled';
+      if (state.enableAnswer === 'declined') throw servicesOffError();
+      state.servicesEnabled = true;
+      return state.enableAnswer;
     },
     async hasServicesEnabled() {
       fake.calls.push('hasServicesEnabled');
-      return servicesEnabled;
+      return state.servicesEnabled;
     },
     async openAppSettings() {
       fake.calls.push('openAppSettings');
@@ -152,43 +156,37 @@ export function createFakePosition(): FakePositionService {
     async requestIOSAuthorization() {
       fake.calls.push('requestIOSAuthorization');
       // An Error stands for a failing request (the adapter itself never rejects).
-      if (iosAnswer instanceof Error) throw iosAnswer;
-      return iosAnswer;
+      if (state.iosAnswer instanceof Error) throw state.iosAnswer;
+      return state.iosAnswer;
     },
 
     setPermission(status) {
-      permission = status;
+      state.permission = status;
     },
     answerPermissionDialogWith(answer) {
-      dialogAnswer = answer;
+      state.dialogAnswer = answer;
     },
     setFixBehaviour(behaviour) {
-      fixBehaviour = behaviour;
+      state.fixBehaviour = behaviour;
     },
-    pendingFixCount: () => waiting.length,
+    pendingFixCount: () => state.waiting.length,
     resolveFix({ latitude, longitude }) {
-      waiting.shift()?.resolve(fixOf(latitude, longitude));
+      state.waiting.shift()?.resolve(fixOf(latitude, longitude));
     },
     failFix(code, message) {
-      waiting.shift()?.reject(new PositionError(code, message));
+      state.waiting.shift()?.reject(new PositionError(code, message));
     },
     setServicesEnabled(enabled) {
-      servicesEnabled = enabled;
+      state.servicesEnabled = enabled;
     },
     answerEnablePromptWith(answer) {
-      enableAnswer = answer;
+      state.enableAnswer = answer;
     },
     setIOSAuthorization(answer) {
-      iosAnswer = answer;
+      state.iosAnswer = answer;
     },
     reset() {
-      permission = 'granted';
-      dialogAnswer = 'granted';
-      fixBehaviour = { kind: 'fix', latitude: 23.0225, longitude: 72.5714 };
-      servicesEnabled = true;
-      enableAnswer = 'enabled';
-      iosAnswer = 'granted';
-      waiting = [];
+      state = startingState();
       fake.calls = [];
       fake.dialogs = [];
       fake.fixRequests = [];

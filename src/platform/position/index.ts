@@ -2,25 +2,17 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Location from 'expo-location';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { PositionError, PositionErrorCode, withTimeout } from './positionError';
+import { positionFixOf, fixRequestOf } from './fix';
+import { PositionError, PositionErrorCode, servicesOffError, withTimeout } from './positionError';
 import type {
   EnableLocationResult,
   LocationPermissionStatus,
   PermissionRationale,
-  PositionFix,
-  PositionService,
-} from './types';
-
-export type {
-  EnableLocationOptions,
-  EnableLocationResult,
-  LocationPermissionStatus,
-  PermissionRationale,
-  PositionFix,
   PositionRequest,
   PositionService,
 } from './types';
-export { PositionError, PositionErrorCode } from './positionError';
+
+export * from './types';
 
 /**
  * Android and iOS through expo-location. On Android the permission goes through the system's
@@ -50,25 +42,17 @@ function fromExpoError(error: unknown): PositionError {
   return new PositionError(PositionErrorCode.POSITION_UNAVAILABLE, message, error);
 }
 
-async function fixOf(request: Parameters<PositionService['getCurrentPosition']>[0] = {}) {
-  const { enableHighAccuracy = true, timeout = 15000, maximumAge = 0 } = request;
+async function fixOf(request?: PositionRequest) {
+  const { enableHighAccuracy, timeout, maximumAge } = fixRequestOf(request);
   const fix = Location.getCurrentPositionAsync({
     accuracy: enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
     // Android: the oldest fix accepted is this interval; 0 takes a new one.
     timeInterval: maximumAge,
     // The switch-on prompt is a step of its own (promptEnableLocation).
     mayShowUserSettingsDialog: false,
-  }).then(
-    (location): PositionFix => ({
-      latitude: location.coords.latitude,
-      longitude: location.coords.longitude,
-      accuracy: location.coords.accuracy ?? null,
-      timestamp: location.timestamp,
-    }),
-    (error: unknown) => {
-      throw fromExpoError(error);
-    },
-  );
+  }).then(positionFixOf, (error: unknown) => {
+    throw fromExpoError(error);
+  });
   return withTimeout(fix, timeout);
 }
 
@@ -110,20 +94,13 @@ export const position: PositionService = {
         // Shows Google Play services' switch-on dialog; resolves once location is on.
         await Location.enableNetworkProviderAsync();
       } catch (error) {
-        throw new PositionError(
-          PositionErrorCode.SETTINGS_NOT_SATISFIED,
-          'Location services are switched off',
-          error,
-        );
+        throw servicesOffError(error);
       }
       return 'enabled';
     }
     // iOS has no switch-on prompt: location is either on or only the Settings app can change it.
     if (await servicesEnabled()) return 'already-enabled';
-    throw new PositionError(
-      PositionErrorCode.SETTINGS_NOT_SATISFIED,
-      'Location services are switched off',
-    );
+    throw servicesOffError();
   },
 
   hasServicesEnabled: servicesEnabled,

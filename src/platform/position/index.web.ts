@@ -1,3 +1,4 @@
+import { fixRequestOf, positionFixOf } from './fix';
 import { PositionError, PositionErrorCode, TIMEOUT_MESSAGE, withTimeout } from './positionError';
 import type {
   LocationPermissionStatus,
@@ -6,16 +7,7 @@ import type {
   PositionService,
 } from './types';
 
-export type {
-  EnableLocationOptions,
-  EnableLocationResult,
-  LocationPermissionStatus,
-  PermissionRationale,
-  PositionFix,
-  PositionRequest,
-  PositionService,
-} from './types';
-export { PositionError, PositionErrorCode } from './positionError';
+export * from './types';
 
 /**
  * The browser's geolocation. The permission is read through the Permissions API where the
@@ -58,13 +50,7 @@ function browserFix(options: PositionOptions): Promise<PositionFix> {
   if (!service) return Promise.reject(unavailable());
   return new Promise((resolve, reject) => {
     service.getCurrentPosition(
-      (fix) =>
-        resolve({
-          latitude: fix.coords.latitude,
-          longitude: fix.coords.longitude,
-          accuracy: fix.coords.accuracy ?? null,
-          timestamp: fix.timestamp,
-        }),
+      (fix) => resolve(positionFixOf(fix)),
       (error) => reject(fromBrowserError(error)),
       options,
     );
@@ -98,13 +84,10 @@ async function requestPermission(): Promise<LocationPermissionStatus> {
 export const position: PositionService = {
   checkPermission,
   requestPermission: () => requestPermission(),
-  getCurrentPosition({
-    enableHighAccuracy = true,
-    timeout = 15000,
-    maximumAge = 0,
-  }: PositionRequest = {}) {
+  getCurrentPosition(request?: PositionRequest) {
+    const options = fixRequestOf(request);
     // A safety net: the browser's own time-out does not run while its permission prompt is open.
-    return withTimeout(browserFix({ enableHighAccuracy, timeout, maximumAge }), timeout + 1000);
+    return withTimeout(browserFix(options), options.timeout + 1000);
   },
   async promptEnableLocation() {
     if (!geolocation()) {

@@ -23,6 +23,14 @@ export class PositionError extends Error {
 
 export const TIMEOUT_MESSAGE = 'Location request timed out';
 
+/** Location stays switched off (`SETTINGS_NOT_SATISFIED`). */
+export const servicesOffError = (cause?: unknown) =>
+  new PositionError(
+    PositionErrorCode.SETTINGS_NOT_SATISFIED,
+    'Location services are switched off',
+    cause,
+  );
+
 /**
  * Settles with `work`, or rejects with a `TIMEOUT` error after `timeoutMs`, whichever comes
  * first. A late result of `work` is dropped.

@@ -1,3 +1,5 @@
+export { PositionError, PositionErrorCode } from './positionError';
+
 /**
  * The device position service: the fine-location permission, one position fix, the prompt that
  * asks the user to switch location on, and the system settings pages a refused permission or a

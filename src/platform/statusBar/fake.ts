@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-
+import { appliedInEffect } from './appliedInEffect';
 import type { StatusBarAppearance, StatusBarControl } from './types';
 
 /** Every appearance applied, by a call or by a rendered `AppStatusBar`, oldest first. */
@@ -9,12 +8,7 @@ export function setStatusBar(appearance: StatusBarAppearance): void {
   applied.push({ ...appearance });
 }
 
-export function AppStatusBar({ backgroundColor, barStyle }: StatusBarAppearance) {
-  useEffect(() => {
-    setStatusBar({ backgroundColor, barStyle });
-  }, [backgroundColor, barStyle]);
-  return null;
-}
+export const AppStatusBar = appliedInEffect(setStatusBar);
 
 export const statusBar: StatusBarControl = { setStatusBar, AppStatusBar };
 

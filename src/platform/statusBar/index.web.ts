@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-
+import { appliedInEffect } from './appliedInEffect';
 import type { StatusBarAppearance, StatusBarControl } from './types';
 
 export type { StatusBarAppearance, StatusBarControl, StatusBarStyle } from './types';
@@ -16,11 +15,6 @@ export function setStatusBar({ backgroundColor }: StatusBarAppearance): void {
   meta.content = backgroundColor;
 }
 
-export function AppStatusBar({ backgroundColor, barStyle }: StatusBarAppearance) {
-  useEffect(() => {
-    setStatusBar({ backgroundColor, barStyle });
-  }, [backgroundColor, barStyle]);
-  return null;
-}
+export const AppStatusBar = appliedInEffect(setStatusBar);
 
 export const statusBar: StatusBarControl = { setStatusBar, AppStatusBar };

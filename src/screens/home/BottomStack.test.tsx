@@ -1,15 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../../app/navigationRef';
 import { RootStack } from '../../app/RootStack';
-import { rootReducer } from '../../app/store/store';
 import type { RootState } from '../../app/store/types';
 import { translations } from '../../i18n';
+import { languageState, renderInApp } from '../../services/testing/testApp';
 import { tabItems } from './BottomStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -39,23 +36,14 @@ const metrics = {
 };
 
 function renderShell(auth: Partial<RootState['AuthReducer']>, is_rtl: 0 | 1 = 0) {
-  const fresh = rootReducer(undefined, { type: '@@init' } as never);
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      AuthReducer: { ...fresh.AuthReducer, skipBoardingScreen: true, ...auth },
-      LanguageReducer: { language: is_rtl ? 'ar' : 'en', is_rtl },
-    } as RootState,
-  });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  const { store } = renderInApp(
+    <NavigationContainer ref={navigationRef}>
+      <RootStack />
+    </NavigationContainer>,
+    {
+      state: { AuthReducer: { skipBoardingScreen: true, ...auth }, ...languageState(is_rtl) },
+      metrics,
+    },
   );
   return store;
 }

@@ -1,14 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SET_COMMERCE_MODE } from '../../app/store/actionTypes';
-import { initialLocationState } from '../../app/store/reducers/LocationReducer';
-import { rootReducer } from '../../app/store/store';
-import type { LocationState, RootState } from '../../app/store/types';
+import type { LocationState } from '../../app/store/types';
 import { networkInfo } from '../../platform/networkInfo/fake';
 import { API_BASE_URL } from '../../services/config';
+import { renderInApp, TEST_METRICS } from '../../services/testing/testApp';
 import { Toast } from '../../services/toast/Toast';
 import { Category } from './Category';
 
@@ -21,11 +17,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 interface Sent {
   url: string;
@@ -60,21 +51,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(location: Partial<LocationState> = {}) {
-  const fresh = rootReducer(undefined, { type: '@@init' } as never);
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      LocationReducer: { ...initialLocationState, ...location },
-    } as RootState,
+  const { store } = renderInApp(<Category />, {
+    state: { LocationReducer: location },
+    metrics: TEST_METRICS,
   });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Category />
-      </SafeAreaProvider>
-    </Provider>,
-  );
   return store;
 }
 

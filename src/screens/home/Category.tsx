@@ -3,23 +3,20 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomTabParamList, RootStackParamList } from '../../app/routes';
 import { useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/types';
 import { groupCategoriesBody, readCategoryGroups } from '../../components/home/categoryGroups';
 import { GroupCategory } from '../../components/home/GroupCategory';
-import { backIcon, NavigationHeader } from '../../components/NavigationHeader';
 import { NoData } from '../../components/NoData';
 import { NoInternet } from '../../components/NoInternet';
+import { PageFrame } from '../../components/PageFrame';
 import { useTranslations } from '../../i18n/useTranslations';
-import { AppStatusBar } from '../../platform/statusBar';
 import { fetchGroupCategories, type CategoryGroup } from '../../services/api/catalog';
 import { callEndpoint } from '../../services/api/request';
 import { useConnectedLoad } from '../../services/connectivityLoad';
-import { tw } from '../../theme/tw';
-import { useTheme } from '../../theme/useTheme';
 import { CategorySkeleton } from './CategorySkeleton';
 
 type CategoryNavigation = CompositeNavigationProp<
@@ -37,10 +34,8 @@ const bodyKeyOf = (state: RootState) => JSON.stringify(groupCategoriesBody(state
  */
 export function Category() {
   const navigation = useNavigation<CategoryNavigation>();
-  const { palette } = useTheme();
   const { t } = useTranslations();
   const insets = useSafeAreaInsets();
-  const isRtl = useAppSelector((state) => state.LanguageReducer.is_rtl);
   const store = useStore<RootState>();
   const bodyKey = useAppSelector(bodyKeyOf);
 
@@ -104,20 +99,9 @@ export function Category() {
   if (groups.length === 0) return <NoData navigationTitle={title} />;
 
   return (
-    <SafeAreaView
-      testID="category-screen"
-      edges={['top']}
-      style={[tw`flex-1`, { backgroundColor: palette.screenBg }]}
-    >
-      <AppStatusBar backgroundColor={palette.screenBg} barStyle={palette.statusBarStyle} />
-      <NavigationHeader
-        leftIcon={backIcon(isRtl)}
-        rightIcon=""
-        leftNavigation={goBack}
-        title={title}
-      />
+    <PageFrame testID="category-screen" navigationTitle={title} ground="screen" onBack={goBack}>
       <GroupCategory groupCategory={groups} contentContainerStyle={contentStyle} />
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 

@@ -1,15 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { SET_COMMERCE_MODE, UPDATELOCATION } from '../../app/store/actionTypes';
 import { initialLocationState } from '../../app/store/reducers/LocationReducer';
-import { rootReducer } from '../../app/store/store';
-import type { LocationState, RootState } from '../../app/store/types';
+import type { LocationState } from '../../app/store/types';
 import { makeProduct } from '../../components/catalog/testUtils';
 import type { Product } from '../../components/catalog/types';
 import type { HomeSection } from '../../components/home/types';
@@ -17,6 +13,7 @@ import { pressButton, reset as resetDialogs } from '../../platform/dialogs/fake'
 import { networkInfo } from '../../platform/networkInfo/fake';
 import { installFakeBackend, type FakeBackend } from '../../services/cart/testFetch';
 import { DEFAULT_DELIVERY_LOCATION } from '../../services/config';
+import { renderInApp, TEST_METRICS } from '../../services/testing/testApp';
 import { Toast } from '../../services/toast/Toast';
 import { Home } from './Home';
 import type { MainHeaderProps } from './MainHeader';
@@ -56,10 +53,7 @@ jest.mock('./MainHeader', () => {
 });
 jest.mock('../../components/LocationModal', () => ({ LocationModal: () => null }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = { ...TEST_METRICS, insets: { ...TEST_METRICS.insets, top: 24 } };
 const GUEST = 12345678901;
 const HERE: Partial<LocationState> = {
   latitude: 23.02,
@@ -121,31 +115,20 @@ afterEach(() => {
 const settle = () => act(async () => {});
 
 function renderHome(location: Partial<LocationState> = HERE) {
-  const fresh = rootReducer(undefined, { type: '@@init' } as never);
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      AuthReducer: {
-        ...fresh.AuthReducer,
-        guest_id: GUEST,
-        skipBoardingScreen: true,
-        skippedLogin: true,
+  const { store } = renderInApp(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      state: {
+        AuthReducer: { guest_id: GUEST, skipBoardingScreen: true, skippedLogin: true },
+        LocationReducer: location,
       },
-      LocationReducer: { ...initialLocationState, ...location },
-    } as RootState,
-  });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
-            <Stack.Screen name="Elsewhere" component={Elsewhere} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+      metrics: METRICS,
+    },
   );
   return store;
 }
@@ -258,33 +241,30 @@ describe('Load More', () => {
       null,
     ],
     ['a network failure', (r) => r.fail(), 'Load More', 2],
-  ])(
-    'after %s',
-    async (_case, answer, after, nextPage) => {
-      await openHome([everyday(fifteen)]);
-      expect(screen.getByText('Load More')).toBeTruthy();
-      fireEvent.press(loadMoreText()!);
-      const asked = backend.last('fetchSectionProducts');
-      expect(asked.body).toMatchObject({
-        section_id: 12,
-        page: 2,
-        limit: 10,
-        guest_id: GUEST,
-        commerce_mode: 'krel',
-      });
-      expect(screen.getByText('Loading...')).toBeTruthy();
-      fireEvent.press(loadMoreText()!);
-      expect(backend.of('fetchSectionProducts')).toHaveLength(1);
-      await answer(asked);
-      if (after === null) {
-        expect(loadMore()).toBeNull();
-        return;
-      }
-      expect(screen.getByText(after)).toBeTruthy();
-      fireEvent.press(loadMoreText()!);
-      expect(backend.last('fetchSectionProducts').body?.page).toBe(nextPage);
-    },
-  );
+  ])('after %s', async (_case, answer, after, nextPage) => {
+    await openHome([everyday(fifteen)]);
+    expect(screen.getByText('Load More')).toBeTruthy();
+    fireEvent.press(loadMoreText()!);
+    const asked = backend.last('fetchSectionProducts');
+    expect(asked.body).toMatchObject({
+      section_id: 12,
+      page: 2,
+      limit: 10,
+      guest_id: GUEST,
+      commerce_mode: 'krel',
+    });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    fireEvent.press(loadMoreText()!);
+    expect(backend.of('fetchSectionProducts')).toHaveLength(1);
+    await answer(asked);
+    if (after === null) {
+      expect(loadMore()).toBeNull();
+      return;
+    }
+    expect(screen.getByText(after)).toBeTruthy();
+    fireEvent.press(loadMoreText()!);
+    expect(backend.last('fetchSectionProducts').body?.page).toBe(nextPage);
+  });
 });
 
 describe('replies for an earlier question', () => {

@@ -126,10 +126,7 @@ export function HomeSkeleton() {
   const { palette } = useTheme();
   return (
     <PlaceholderPulse>
-      <View
-        testID="home-skeleton"
-        style={tw`pb-6 ${palette.scrollBg}`}
-      >
+      <View testID="home-skeleton" style={tw`pb-6 ${palette.scrollBg}`}>
         <BannerSkeleton />
         <CategoryRowSkeleton />
         <ProductRowSkeleton />

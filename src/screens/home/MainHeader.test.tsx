@@ -1,20 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { LOGIN, LOGOUT, UPDATELOCATION } from '../../app/store/actionTypes';
 import { initialLocationState } from '../../app/store/reducers/LocationReducer';
-import { rootReducer } from '../../app/store/store';
-import type { LocationState, RootState } from '../../app/store/types';
+import type { LocationState } from '../../app/store/types';
 import type { HomeScreenTab } from '../../components/home/types';
 import { applied, reset as resetStatusBar } from '../../platform/statusBar/fake';
 import { calculateProxyDeliveryTime } from '../../services/api/home';
 import { fetchProfileDetails, type ProfileDetails } from '../../services/api/profile';
 import type { CustomerSettings } from '../../services/api/settings';
 import { requireSignIn } from '../../services/auth/navigation';
-import { SettingContext, staticSettings } from '../../services/settings/SettingContext';
+import { languageState, renderInApp } from '../../services/testing/testApp';
 import { Toast } from '../../services/toast/Toast';
 import { KREL_COMING_SOON_TOAST, MALL_ACTIVE_TOAST } from './headerRules';
 import { MainHeader, type MainHeaderProps } from './MainHeader';
@@ -30,6 +26,20 @@ jest.mock('../../services/api/profile', () => ({
   fetchProfileDetails: jest.fn(),
 }));
 jest.mock('../../services/auth/navigation', () => ({ requireSignIn: jest.fn() }));
+
+/** Counts the header's own redraws: it draws the mode switch each time, as it is. */
+const mockHeaderDraws = { count: 0 };
+jest.mock('./CommerceModeSwitch', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('./CommerceModeSwitch');
+  return {
+    ...actual,
+    CommerceModeSwitch: (props: object) => {
+      mockHeaderDraws.count += 1;
+      return createElement(actual.CommerceModeSwitch, props);
+    },
+  };
+});
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -75,17 +85,6 @@ function renderHeader({
   settings = {},
   props = {},
 }: Setup = {}) {
-  const fresh = rootReducer(undefined, { type: '@@init' } as never);
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      AuthReducer: { ...fresh.AuthReducer, token, skipBoardingScreen: true },
-      LocationReducer: { ...initialLocationState, ...location } as LocationState,
-      LanguageReducer: { language: rtl ? 'ar' : 'en', is_rtl: rtl ? 1 : 0 },
-      ThemeReducer: { theme: rtl ? 'dark' : 'light' },
-    } as RootState,
-  });
   const scrollY = new Animated.Value(0);
   const full: MainHeaderProps = {
     scrollY,
@@ -100,12 +99,15 @@ function renderHeader({
     onHomeScreenChange: jest.fn(),
     ...props,
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <SettingContext.Provider value={staticSettings(settings)}>{children}</SettingContext.Provider>
-    </Provider>
-  );
-  const utils = render(<MainHeader {...full} />, { wrapper });
+  const { store, ...utils } = renderInApp(<MainHeader {...full} />, {
+    state: {
+      AuthReducer: { token, skipBoardingScreen: true },
+      LocationReducer: location as Partial<LocationState>,
+      ...languageState(rtl),
+      ThemeReducer: { theme: rtl ? 'dark' : 'light' },
+    },
+    customerSettings: settings,
+  });
   const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
     act(() => void store.dispatch(action));
   return { ...utils, store, props: full, scrollY, dispatch };
@@ -241,6 +243,26 @@ describe('MainHeader search and location', () => {
     expect(flat('header-location')).toMatchObject({ flexDirection: 'row-reverse' });
     expect(flat('header-mode')).toMatchObject({ flexDirection: 'row-reverse' });
     expect(flat('header-search-text')).toMatchObject({ textAlign: 'right' });
+  });
+
+  it('types the hints with a step redrawing only the hint texts, the same in the sticky bar', () => {
+    const { scrollY } = renderHeader({ settings: { app_search_bar_content: 'Milk, Eggs' } });
+    const hint = (row: string) => screen.getByTestId(`${row}-search-text`).props.children;
+    const step = () => act(() => void jest.advanceTimersByTime(80));
+    expect(hint('header')).toBe('Search here ');
+
+    const draws = mockHeaderDraws.count;
+    step();
+    expect(hint('header')).toBe('Search here M');
+    step();
+    expect(hint('header')).toBe('Search here Mi');
+    expect(mockHeaderDraws.count).toBe(draws);
+
+    act(() => scrollY.setValue(200));
+    expect(hint('sticky')).toBe('Search here Mi');
+    step();
+    expect(hint('sticky')).toBe('Search here Mil');
+    expect(hint('header')).toBe('Search here Mil');
   });
 
   it('opens the location picker from the location line', () => {

@@ -54,7 +54,7 @@ import {
 } from './headerRules';
 import { HomeScreenTabStrip } from './HomeScreenTabStrip';
 import { useProfile, useProxyDeliveryTime } from './useHeaderData';
-import { useTypewriter } from './useTypewriter';
+import { createHintSource, HintTypewriter, TypedHint, type HintSource } from './TypedHint';
 
 const appIcon: ImageRequireSource = require('../../assets/image/icon.png');
 
@@ -142,7 +142,8 @@ export function MainHeader({
     () => typewriterWords(hintWords({ app_search_bar_content: searchContent })),
     [searchContent],
   );
-  const hint = useTypewriter(words);
+  // The typewriter writes here; only the hint texts redraw on its steps.
+  const [hintSource] = useState(createHintSource);
   const proxyMinutes = useProxyDeliveryTime(location);
   const profile = useProfile(signedIn ? token : null);
 
@@ -224,7 +225,7 @@ export function MainHeader({
   const note = krelNote(krelUnavailable, location.delivery_time, proxyMinutes);
   const avatar = profilePicture(profile);
   const searchRowProps = {
-    hint,
+    hintSource,
     label: t('search_here'),
     rtl,
     qr: isOn(customerSettings.qr_code_search_status),
@@ -238,6 +239,7 @@ export function MainHeader({
 
   return (
     <>
+      <HintTypewriter words={words} source={hintSource} />
       <Animated.View
         testID="main-header"
         onLayout={onLayout}
@@ -390,7 +392,7 @@ export function MainHeader({
 }
 
 interface SearchRowProps {
-  hint: string;
+  hintSource: HintSource;
   label: string;
   rtl: boolean;
   qr: boolean;
@@ -404,7 +406,7 @@ interface SearchRowProps {
 
 /** The search entry: a button that opens Search, with the QR and voice buttons the settings allow. */
 function SearchRow({
-  hint,
+  hintSource,
   label,
   rtl,
   qr,
@@ -442,17 +444,16 @@ function SearchRow({
       ]}
     >
       <Ionicons name="search" size={18} color={textColor} style={rtl ? flipped : undefined} />
-      <Text
+      <TypedHint
+        source={hintSource}
+        label={label}
         testID={`${testID}-text`}
-        numberOfLines={1}
         style={[
           tw`mx-2 flex-1 text-sm`,
           styles.poppinsRegular,
           { color: textColor, textAlign: alignHintEnd ? 'right' : 'left' },
         ]}
-      >
-        {`${label} ${hint}`}
-      </Text>
+      />
       {qr && iconButton('qr-code-outline', 'qr', true)}
       {voice && iconButton('mic-outline', 'mic', false)}
     </Pressable>

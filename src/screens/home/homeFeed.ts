@@ -192,12 +192,18 @@ export function quantityInFeed(feed: FeedState, productId: number, variantId: nu
   return 0;
 }
 
-/** Applies `change` to every section's items and every paging record, keeping what stays. */
-function mapFeedProducts(feed: FeedState, change: (products: Product[]) => Product[]): FeedState {
+/**
+ * Applies `change` to every section's items and every paging record, keeping what stays. It is
+ * told which section the products belong to, by its paging key.
+ */
+function mapFeedProducts(
+  feed: FeedState,
+  change: (products: Product[], sectionKey: string) => Product[],
+): FeedState {
   let sectionsChanged = false;
   const sections = feed.sections.map((section) => {
     if (!Array.isArray(section.items)) return section;
-    const items = change(section.items as Product[]);
+    const items = change(section.items as Product[], pagingKey(section.id));
     if (items === section.items) return section;
     sectionsChanged = true;
     return { ...section, items };
@@ -205,7 +211,7 @@ function mapFeedProducts(feed: FeedState, change: (products: Product[]) => Produ
   let pagingChanged = false;
   const paging = new Map<string, SectionPaging>();
   for (const [key, record] of feed.paging) {
-    const items = change(record.items);
+    const items = change(record.items, key);
     if (items !== record.items) pagingChanged = true;
     paging.set(key, items === record.items ? record : { ...record, items });
   }
@@ -306,35 +312,15 @@ function quantitiesBySection(
  */
 export function copyCartQuantities(feed: FeedState, replySections: unknown): FeedState {
   const fresh = quantitiesBySection(replySections);
-  const copy = (products: Product[], sectionId: unknown) => {
-    const replyProducts = fresh.get(pagingKey(sectionId));
+  return mapFeedProducts(feed, (products, sectionKey) => {
+    const replyProducts = fresh.get(sectionKey);
     if (!replyProducts) return products;
     return setQuantities(products, (product, variant) => {
       const variants = replyProducts.get(String(product.id));
       const key = String(variant.id);
       return variants?.has(key) ? variants.get(key) : undefined;
     });
-  };
-  let sectionsChanged = false;
-  const sections = feed.sections.map((section) => {
-    if (!Array.isArray(section.items)) return section;
-    const items = copy(section.items as Product[], section.id);
-    if (items === section.items) return section;
-    sectionsChanged = true;
-    return { ...section, items };
   });
-  let pagingChanged = false;
-  const paging = new Map<string, SectionPaging>();
-  for (const [key, record] of feed.paging) {
-    const items = copy(record.items, key);
-    if (items !== record.items) pagingChanged = true;
-    paging.set(key, items === record.items ? record : { ...record, items });
-  }
-  if (!sectionsChanged && !pagingChanged) return feed;
-  return {
-    sections: sectionsChanged ? sections : feed.sections,
-    paging: pagingChanged ? paging : feed.paging,
-  };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,11 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 
-import {
-  addEventListener,
-  nextReport,
-  type NetworkState,
-  type Unsubscribe,
-} from '../../services/connectivity';
+import { useConnectionWatch } from '../../services/connectivity';
 
 export interface HomeConnectionHandlers {
   /** The first connected report since the screen opened, or one after the connection was lost. */
@@ -21,49 +16,20 @@ export interface HomeConnectionHandlers {
  * press while still offline shows the loss again and a press once back online loads.
  */
 export function useHomeConnection(handlers: HomeConnectionHandlers): { reload: () => void } {
-  const handlersRef = useRef(handlers);
-  useLayoutEffect(() => {
-    handlersRef.current = handlers;
-  });
-
-  const mounted = useRef(false);
   const heardConnected = useRef(false);
   const lost = useRef(false);
-  const reloadStop = useRef<Unsubscribe | null>(null);
 
-  const handle = useCallback((state: NetworkState) => {
-    if (!mounted.current) return;
+  const { reload } = useConnectionWatch((state) => {
     if (state.isConnected !== true) {
       lost.current = true;
-      handlersRef.current.onLost();
+      handlers.onLost();
       return;
     }
     const load = !heardConnected.current || lost.current;
     heardConnected.current = true;
     lost.current = false;
-    if (load) handlersRef.current.onConnected();
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    const stop = addEventListener(handle);
-    return () => {
-      mounted.current = false;
-      stop();
-      reloadStop.current?.();
-      reloadStop.current = null;
-    };
-  }, [handle]);
-
-  const reload = useCallback(() => {
-    if (!mounted.current) return;
-    reloadStop.current?.();
-    const stop: Unsubscribe = nextReport((state) => {
-      if (reloadStop.current === stop) reloadStop.current = null;
-      handle(state);
-    });
-    reloadStop.current = stop;
-  }, [handle]);
+    if (load) handlers.onConnected();
+  });
 
   return { reload };
 }

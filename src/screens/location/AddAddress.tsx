@@ -2,15 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { LocationModal } from '../../components/LocationModal';
-import { backIcon, NavigationHeader } from '../../components/NavigationHeader';
 import { NoInternet } from '../../components/NoInternet';
+import { PageFrame } from '../../components/PageFrame';
 import { useTranslations } from '../../i18n/useTranslations';
 import { MapView, type MapViewHandle } from '../../platform/map';
-import { AppStatusBar } from '../../platform/statusBar';
 import { insertAddress } from '../../services/api/address';
 import { isSuccessReply } from '../../services/api/request';
 import { useConnectedLoad } from '../../services/connectivityLoad';
@@ -120,10 +118,6 @@ export function AddAddress() {
     }
   }, [deliverableRef, formRef, navigation, t, token]);
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
   if (showNoInternet) return <NoInternet reloadPage={reload} />;
 
   const openSearch = () => place.setSearchVisible(true);
@@ -136,18 +130,7 @@ export function AddAddress() {
     .join(' ');
 
   return (
-    <SafeAreaView
-      testID="route-AddAddress"
-      edges={['top']}
-      style={[tw`flex-1`, { backgroundColor: palette.screenBg }]}
-    >
-      <AppStatusBar backgroundColor={palette.screenBg} barStyle={palette.statusBarStyle} />
-      <NavigationHeader
-        leftIcon={backIcon(isRtl)}
-        rightIcon=""
-        leftNavigation={goBack}
-        title={t('add_Address')}
-      />
+    <PageFrame testID="route-AddAddress" navigationTitle={t('add_Address')} ground="screen">
       <View style={tw`flex-1`}>
         <MapView
           ref={mapRef}
@@ -307,6 +290,6 @@ export function AddAddress() {
         onLocationSelected={place.onLocationSelected}
         showNote
       />
-    </SafeAreaView>
+    </PageFrame>
   );
 }

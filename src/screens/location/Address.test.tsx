@@ -48,6 +48,8 @@ const BOOK = [
 let backend: TestBackend;
 let toast: jest.SpyInstance;
 beforeEach(() => {
+  // The list's deferred cell updates wait for the clock, so none is left to fire after a test.
+  jest.useFakeTimers();
   for (const key of Object.keys(mockListeners)) delete mockListeners[key];
   networkInfo.reset();
   jest.clearAllMocks();
@@ -58,7 +60,10 @@ beforeEach(() => {
     deleteAddress: () => ({ status: 'success', message: 'Address deleted successfully' }),
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function openList() {
   renderScreen(<Address />);

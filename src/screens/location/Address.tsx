@@ -18,14 +18,12 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useAppSelector } from '../../app/store/hooks';
-import { backIcon, NavigationHeader } from '../../components/NavigationHeader';
 import { NoInternet } from '../../components/NoInternet';
+import { PageFrame } from '../../components/PageFrame';
 import { useTranslations } from '../../i18n/useTranslations';
-import { AppStatusBar } from '../../platform/statusBar';
 import {
   activeAddress,
   deleteAddress,
@@ -156,10 +154,6 @@ export function Address() {
     setPendingDelete(null);
   };
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
   if (showNoInternet) return <NoInternet reloadPage={reload} />;
   if (loading) return <AddressSkeleton navigationTitle={t('address')} />;
 
@@ -237,18 +231,7 @@ export function Address() {
   const deleting = busy?.kind === 'delete';
 
   return (
-    <SafeAreaView
-      testID="route-Address"
-      edges={['top']}
-      style={[tw`flex-1`, { backgroundColor: palette.screenBg }]}
-    >
-      <AppStatusBar backgroundColor={palette.screenBg} barStyle={palette.statusBarStyle} />
-      <NavigationHeader
-        leftIcon={backIcon(isRtl)}
-        rightIcon=""
-        leftNavigation={goBack}
-        title={t('address')}
-      />
+    <PageFrame testID="route-Address" navigationTitle={t('address')} ground="screen">
       <View style={tw`flex-1 ${palette.scrollBg}`}>
         <View style={[row, tw`items-center justify-between px-4 pt-4 pb-3`]}>
           <Text style={[tw`text-base ${palette.textPrimary}`, styles.poppinsMedium, align]}>
@@ -350,6 +333,6 @@ export function Address() {
           </View>
         </View>
       </Modal>
-    </SafeAreaView>
+    </PageFrame>
   );
 }

@@ -1,12 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../app/store/store';
 import type { LocationModalProps } from '../../components/LocationModal';
 import { position } from '../../platform/position/fake';
+import { renderInApp } from '../../services/testing/testApp';
 import { Button, Location } from './Location';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -44,19 +41,12 @@ const flush = () => act(async () => {});
 
 async function renderScreen(permission: 'granted' | 'denied' | 'blocked') {
   position.setPermission(permission);
-  const store = configureStore({ reducer: rootReducer });
-  const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <Location />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = renderInApp(<Location />, {
+    metrics: {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    },
+  });
   await flush();
   return view;
 }
@@ -156,11 +146,7 @@ it.each<[boolean, string, boolean]>([
   [true, 'Loading...', true],
 ])('Button loading %p shows %p and is disabled: %p', (isLoading, label, disabled) => {
   const onPress = jest.fn();
-  render(
-    <Provider store={configureStore({ reducer: rootReducer })}>
-      <Button title="Go" onPress={onPress} isLoading={isLoading} />
-    </Provider>,
-  );
+  renderInApp(<Button title="Go" onPress={onPress} isLoading={isLoading} />);
   fireEvent.press(screen.getByText(label));
   expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
 });

@@ -106,6 +106,20 @@ export function Location() {
     };
   }, []);
 
+  // What the page says: why the position is missing, or that the place is not served.
+  const notice =
+    status === 'denied'
+      ? {
+          title: 'location_Permission',
+          text: 'you_have_denied_location_access_For_providing_better_Service_need_location',
+        }
+      : status === 'granted'
+        ? {
+            title: 'not_Available',
+            text: 'sorry_this_service_is_not_available_at_your_current_location_yet',
+          }
+        : null;
+
   return (
     <SafeAreaView
       testID="route-Location"
@@ -119,31 +133,17 @@ export function Location() {
           accessibilityIgnoresInvertColors
           style={tw`h-72 w-72`}
         />
-        {status === 'denied' && (
+        {notice && (
           <>
             <Text
               style={[tw`mt-4 text-center text-xl ${palette.textPrimary}`, styles.poppinsMedium]}
             >
-              {t('location_Permission')}
+              {t(notice.title)}
             </Text>
             <Text
               style={[tw`mt-2 text-center text-sm ${palette.textSecondary}`, styles.poppinsRegular]}
             >
-              {t('you_have_denied_location_access_For_providing_better_Service_need_location')}
-            </Text>
-          </>
-        )}
-        {status === 'granted' && (
-          <>
-            <Text
-              style={[tw`mt-4 text-center text-xl ${palette.textPrimary}`, styles.poppinsMedium]}
-            >
-              {t('not_Available')}
-            </Text>
-            <Text
-              style={[tw`mt-2 text-center text-sm ${palette.textSecondary}`, styles.poppinsRegular]}
-            >
-              {t('sorry_this_service_is_not_available_at_your_current_location_yet')}
+              {t(notice.text)}
             </Text>
           </>
         )}

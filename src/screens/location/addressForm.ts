@@ -7,23 +7,12 @@ import {
   type ResolvedFallbackArea,
 } from './fallbackAreas';
 
-/** The add-address form; the place fields are filled from the pin, the others typed. */
-export interface AddressForm {
-  flat: string;
-  floor: string;
-  address: string;
-  area: string;
-  city: string;
-  state: string;
-  pincode: string;
-  name: string;
-  /** As typed (at most 10 characters); sent as its digits. */
-  mobile: string;
-  latitude: number | '';
-  longitude: number | '';
-  map_address: string;
-  address_type: AddressType | '';
-}
+/**
+ * The add-address form, field for field the `insertAddress` body; the place fields are filled
+ * from the pin, the others typed. `mobile` holds what was typed (at most 10 characters) and is
+ * sent as its digits.
+ */
+export type AddressForm = InsertAddressBody;
 
 export type AddressField = keyof AddressForm;
 export type FormErrors = Partial<Record<AddressField, string>>;

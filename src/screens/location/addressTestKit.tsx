@@ -1,14 +1,9 @@
 /* Test helpers of the address screens: a backend answered by handlers, and the screen's frame. */
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../app/store/store';
-import type { RootState } from '../../app/store/types';
 import { API_BASE_URL, GOOGLE_API_BASE_URL } from '../../services/config';
-import { SettingContext, staticSettings } from '../../services/settings/SettingContext';
+import { renderInApp, TEST_METRICS, type TestState } from '../../services/testing/testApp';
 
 export interface Sent {
   /** The endpoint name, or "google/" and the service path. */
@@ -95,34 +90,19 @@ export function installBackend(handlers: Record<string, Handler>): TestBackend {
   };
 }
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = { ...TEST_METRICS, frame: { x: 0, y: 0, width: 390, height: 844 } };
 
 export interface FrameOptions {
-  state?: Partial<RootState>;
+  state?: TestState;
   businessName?: string;
 }
 
 /** Renders a screen with a fresh store (signed in with token "tok" unless told). */
 export function renderScreen(ui: ReactElement, { state = {}, businessName }: FrameOptions = {}) {
-  const fresh = rootReducer(undefined, { type: '@@init' } as never);
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      AuthReducer: { ...fresh.AuthReducer, token: 'tok', skipBoardingScreen: true },
-      ...state,
-    } as RootState,
+  const { store, ...view } = renderInApp(ui, {
+    state: { AuthReducer: { token: 'tok', skipBoardingScreen: true }, ...state },
+    customerSettings: businessName ? { business_name: businessName } : {},
+    metrics: METRICS,
   });
-  const settings = staticSettings(businessName ? { business_name: businessName } : {});
-  const view = render(
-    <Provider store={store}>
-      <SettingContext.Provider value={settings}>
-        <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
-      </SettingContext.Provider>
-    </Provider>,
-  );
   return { store, view };
 }

@@ -11,7 +11,11 @@ import {
 } from './request';
 
 function reply(status: number, body: string) {
-  return { status, text: async () => body, arrayBuffer: async () => new ArrayBuffer(0) } as Response;
+  return {
+    status,
+    text: async () => body,
+    arrayBuffer: async () => new ArrayBuffer(0),
+  } as Response;
 }
 
 const fetchMock = jest.fn();
@@ -80,10 +84,20 @@ describe('callEndpoint', () => {
 
   it.each<[StatusCheck, number, string, Partial<RequestError> | object]>([
     ['ignore', 500, '{"status":"error","message":"Down"}', { status: 'error', message: 'Down' }],
-    ['replyMessage', 401, '{"status":"error","message":"Wrong password"}', { kind: 'http', serverMessage: 'Wrong password' }],
+    [
+      'replyMessage',
+      401,
+      '{"status":"error","message":"Wrong password"}',
+      { kind: 'http', serverMessage: 'Wrong password' },
+    ],
     ['replyMessage', 422, '{}', { kind: 'http', serverMessage: undefined }],
     ['replyMessage', 502, '<html>Bad gateway</html>', { kind: 'http', serverMessage: undefined }],
-    ['httpError', 404, '{"message":"x"}', { kind: 'http', message: 'HTTP error! status: 404', httpStatus: 404 }],
+    [
+      'httpError',
+      404,
+      '{"message":"x"}',
+      { kind: 'http', message: 'HTTP error! status: 404', httpStatus: 404 },
+    ],
     ['ignore', 200, '<!doctype html><p>Error</p>', { kind: 'parse' }],
   ])('%s with HTTP %i and %s', async (check, status, body, expected) => {
     fetchMock.mockResolvedValue(reply(status, body));
@@ -98,7 +112,9 @@ describe('callEndpoint', () => {
 
   it('turns a network failure into a request error', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await expect(callEndpoint(endpoint('ignore'), undefined)).rejects.toMatchObject({ kind: 'network' });
+    await expect(callEndpoint(endpoint('ignore'), undefined)).rejects.toMatchObject({
+      kind: 'network',
+    });
   });
 });
 

@@ -178,7 +178,9 @@ function messageOf(reply: unknown): string | undefined {
 /** Sends one request by the endpoint's conventions and gives its JSON reply. */
 export async function callEndpoint<Body, Reply>(
   endpoint: Endpoint<Body, Reply>,
-  ...[body, options = {}]: Body extends void ? [body?: undefined, options?: RequestOptions] : [body: Body, options?: RequestOptions]
+  ...[body, options = {}]: Body extends void
+    ? [body?: undefined, options?: RequestOptions]
+    : [body: Body, options?: RequestOptions]
 ): Promise<Reply> {
   const response = await send(endpoint as Endpoint<unknown, unknown>, body, options);
   options.onResponse?.();

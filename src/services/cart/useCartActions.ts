@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type {
   AddToCart,
@@ -9,6 +9,7 @@ import type {
 } from '../../components/catalog/types';
 import { cartApi, type CartRequestForm } from '../api/cart';
 import { isSuccessReply } from '../api/request';
+import { useLatestRef, useMountedRef } from '../lifecycle';
 import { Toast } from '../toast/Toast';
 import {
   ADD_FAILED,
@@ -86,17 +87,8 @@ export function useCartActions(options: CartActionsOptions): CartActions {
   const { refreshCartSummary, shiftCount } = summary;
   const { reloadVariantSheet, openVariantSheet } = sheet;
 
-  const optionsRef = useRef(options);
-  useLayoutEffect(() => {
-    optionsRef.current = options;
-  });
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const optionsRef = useLatestRef(options);
+  const mounted = useMountedRef();
 
   const addRef = useRef<AddToCart>(() => {});
 
@@ -138,7 +130,7 @@ export function useCartActions(options: CartActionsOptions): CartActions {
         },
       );
     },
-    [api, refreshCartSummary, reloadVariantSheet, shiftCount],
+    [api, refreshCartSummary, reloadVariantSheet, shiftCount, mounted, optionsRef],
   );
   useLayoutEffect(() => {
     addRef.current = addToCart;
@@ -178,7 +170,7 @@ export function useCartActions(options: CartActionsOptions): CartActions {
           },
         );
     },
-    [api, refreshCartSummary, reloadVariantSheet, shiftCount],
+    [api, refreshCartSummary, reloadVariantSheet, shiftCount, mounted, optionsRef],
   );
 
   const { isVarientModalVisible, setIsVarientModalVisible, productName, productVarient } = sheet;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import {
   cartSummaryFromReply,
@@ -7,6 +7,7 @@ import {
 } from '../../components/catalog/rules';
 import type { CartSummary } from '../../components/catalog/types';
 import { cartApi, type CartRequestForm } from '../api/cart';
+import { useLatestRef, useMountedRef } from '../lifecycle';
 import { useSyncedState } from './useSyncedState';
 
 /** Who the cart belongs to and where it is delivered: what every cart request carries. */
@@ -42,17 +43,8 @@ export function useCartSummary(form: CartRequestForm, visitor: CartVisitor): Car
   const api = useMemo(() => cartApi({ auth, statusCheck }), [auth, statusCheck]);
   const [cartSummary, summaryRef, setSummary] = useSyncedState<CartSummary>(emptyCartSummary);
 
-  const visitorRef = useRef(visitor);
-  useLayoutEffect(() => {
-    visitorRef.current = visitor;
-  });
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const visitorRef = useLatestRef(visitor);
+  const mounted = useMountedRef();
 
   const sent = useRef(0);
   const shown = useRef(0);
@@ -79,7 +71,7 @@ export function useCartSummary(form: CartRequestForm, visitor: CartVisitor): Car
           console.warn('isItemInCart failed', error);
         },
       );
-  }, [api, setSummary]);
+  }, [api, setSummary, mounted, visitorRef]);
 
   const shiftCount = useCallback(
     (to: (count: number) => number) => {
@@ -96,7 +88,7 @@ export function useCartSummary(form: CartRequestForm, visitor: CartVisitor): Car
         }));
       };
     },
-    [setSummary, summaryRef],
+    [setSummary, summaryRef, mounted],
   );
 
   return { cartSummary, refreshCartSummary, shiftCount };

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ProductVariant } from '../../components/catalog/types';
 import { cartApi, type CartRequestForm } from '../api/cart';
+import { useLatestRef, useMountedRef } from '../lifecycle';
 import { variantsFromReply } from './cartReplies';
 import type { CartVisitor } from './useCartSummary';
 
@@ -36,17 +37,8 @@ export function useVariantSheet(form: CartRequestForm, visitor: CartVisitor): Va
   const [sheet, setSheet] = useState<SheetData>(EMPTY_SHEET);
   const [isVarientModalVisible, setVisible] = useState(false);
 
-  const visitorRef = useRef(visitor);
-  useLayoutEffect(() => {
-    visitorRef.current = visitor;
-  });
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const visitorRef = useLatestRef(visitor);
+  const mounted = useMountedRef();
 
   const visibleRef = useRef(false);
   // The product the sheet was last opened for, and which opening that was.
@@ -75,7 +67,7 @@ export function useVariantSheet(form: CartRequestForm, visitor: CartVisitor): Va
         },
       );
     },
-    [api, setIsVarientModalVisible],
+    [api, setIsVarientModalVisible, mounted, visitorRef],
   );
 
   const reloadVariantSheet = useCallback(
@@ -99,7 +91,7 @@ export function useVariantSheet(form: CartRequestForm, visitor: CartVisitor): Va
         },
       );
     },
-    [api],
+    [api, mounted, visitorRef],
   );
 
   return {

@@ -2,8 +2,9 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { initialLocationState } from '../../app/store/reducers/LocationReducer';
 import { rootReducer } from '../../app/store/store';
-import type { LocationState, RootState } from '../../app/store/types';
+import type { LocationState } from '../../app/store/types';
 import { API_BASE_URL } from '../config';
+import { makeTestStore } from '../testing/testApp';
 import { RequestError, setTokenSource } from '../api/request';
 import {
   ServiceabilityError,
@@ -26,14 +27,7 @@ const replyWith = (status: number, body: unknown) =>
   );
 
 function storeWith(location: Partial<LocationState> = {}) {
-  const fresh = rootReducer(undefined, { type: '@@init' } as never);
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      LocationReducer: { ...initialLocationState, commerce_mode: 'mall', ...location },
-    } as RootState,
-  });
+  return makeTestStore({ LocationReducer: { commerce_mode: 'mall', ...location } });
 }
 
 const request = {

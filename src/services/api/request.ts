@@ -49,9 +49,9 @@ export interface Endpoint<Body, Reply> {
 }
 
 export function defineEndpoint<Body = void, Reply = ApiReply>(
-  spec: Omit<Endpoint<Body, Reply>, '__body' | '__reply'>,
+  definition: Omit<Endpoint<Body, Reply>, '__body' | '__reply'>,
 ): Endpoint<Body, Reply> {
-  return spec;
+  return definition;
 }
 
 /** The envelope of every backend reply. */

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { languageState, renderInApp } from '../services/testing/testApp';
+import { languageState, renderInApp, settle } from '../services/testing/testApp';
 import { darkPalette, lightPalette } from '../theme/palette';
 import { tw } from '../theme/tw';
 import { FormInput, type FormInputProps } from './FormInput';
@@ -15,7 +15,7 @@ async function renderField(
     state: { ...languageState(rtl), ThemeReducer: { theme } },
   });
   // The icon font settles on a later turn.
-  await act(async () => {});
+  await settle();
   const rerender = (next: FormInputProps) => view.rerender(<FormInput testID="field" {...next} />);
   return { rerender };
 }

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { languageState, renderInApp } from '../services/testing/testApp';
+import { languageState, renderInApp, settle } from '../services/testing/testApp';
 import { backIcon, NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
 
 async function renderHeader(is_rtl: 0 | 1, props: Partial<NavigationHeaderProps> = {}) {
@@ -10,7 +10,7 @@ async function renderHeader(is_rtl: 0 | 1, props: Partial<NavigationHeaderProps>
     { state: languageState(is_rtl) },
   );
   // The icon font settles on a later turn.
-  await act(async () => {});
+  await settle();
 }
 
 const placement = (testID: string) => {
@@ -50,7 +50,7 @@ describe('NavigationHeader', () => {
         title="Wallet"
       />,
     );
-    await act(async () => {});
+    await settle();
     fireEvent.press(screen.getByTestId('navigation-header-left'));
     fireEvent.press(screen.getByTestId('navigation-header-right'));
     expect(back).toHaveBeenCalledTimes(1);

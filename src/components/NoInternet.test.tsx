@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { renderInApp, TEST_METRICS } from '../services/testing/testApp';
+import { renderInApp, settle, TEST_METRICS } from '../services/testing/testApp';
 import { NoInternet, noInternetPicture, type NoInternetProps } from './NoInternet';
 import { NoInternetPreload } from './NoInternetPreload';
 
@@ -12,7 +12,7 @@ const { NoInternetPreload: WebPreload } =
 async function renderPage(reloadPage: NoInternetProps['reloadPage']) {
   renderInApp(<NoInternet reloadPage={reloadPage} />, { metrics: TEST_METRICS });
   // The icon font settles on a later turn.
-  await act(async () => {});
+  await settle();
 }
 
 describe('NoInternet', () => {

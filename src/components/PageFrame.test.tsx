@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderInApp, TEST_METRICS } from '../services/testing/testApp';
+import { renderInApp, settle, TEST_METRICS } from '../services/testing/testApp';
 import { ActivityLoader } from './ActivityLoader';
 import { NoData } from './NoData';
 
@@ -18,7 +18,7 @@ beforeEach(() => jest.clearAllMocks());
 async function renderPage(ui: ReactElement) {
   renderInApp(ui, { metrics: TEST_METRICS });
   // The icon font settles on a later turn.
-  await act(async () => {});
+  await settle();
 }
 
 describe.each([

@@ -10,6 +10,7 @@ import {
   useNetInfo,
   type NetworkState,
 } from './connectivity';
+import { settle } from './testing/testApp';
 
 jest.mock('../platform/networkInfo', () => jest.requireActual('../platform/networkInfo/fake'));
 
@@ -20,7 +21,6 @@ const state = (
 ): NetworkState => ({ isConnected, isInternetReachable, type, details: null });
 
 /** Lets pending promise callbacks run. */
-const settle = () => act(async () => {});
 
 beforeEach(() => networkInfo.reset());
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { NoInternet } from '../components/NoInternet';
 import { networkInfo } from '../platform/networkInfo/fake';
 import { useConnectedLoad } from './connectivityLoad';
-import { renderInApp, TEST_METRICS } from './testing/testApp';
+import { renderInApp, settle, TEST_METRICS } from './testing/testApp';
 import { Toast } from './toast/Toast';
 
 jest.mock('../platform/networkInfo', () => jest.requireActual('../platform/networkInfo/fake'));
@@ -21,7 +21,6 @@ function open(load: () => unknown) {
   return renderInApp(<DataScreen load={load} />, { metrics: TEST_METRICS });
 }
 
-const settle = () => act(async () => {});
 const pressReload = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
   await settle();

@@ -6,7 +6,7 @@ import { fakeMap } from '../../platform/map/fake';
 import { position } from '../../platform/position/fake';
 import * as hubsApi from '../../services/api/hubs';
 import * as google from '../../services/google';
-import { renderInApp, type TestState } from '../../services/testing/testApp';
+import { renderInApp, settle, type TestState } from '../../services/testing/testApp';
 import { Toast } from '../../services/toast/Toast';
 import { LocationModal } from './LocationModal';
 import type { LocationModalProps } from './useLocationPicker';
@@ -118,10 +118,9 @@ function renderPicker(props: Partial<LocationModalProps> = {}, state: TestState 
   return { store, visibility };
 }
 
-const flush = () => act(async () => {});
 const wait = async (ms: number) => {
   await act(async () => void jest.advanceTimersByTime(ms));
-  await flush();
+  await settle();
 };
 const searchSheetShown = () => screen.queryByTestId('location-search-sheet') !== null;
 const mapSheetShown = () => screen.queryByTestId('location-map-sheet') !== null;
@@ -139,7 +138,7 @@ async function useCurrentLocation() {
 
 async function openAtHub(name = 'Satellite Hub') {
   fireEvent.press(screen.getByText(name));
-  await flush();
+  await settle();
 }
 
 describe('search sheet', () => {
@@ -268,7 +267,7 @@ describe('search sheet', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     activeHubs.mockImplementation(reply);
     renderPicker();
-    await flush();
+    await settle();
     expect(screen.getByText('Navrangpura Hub')).toBeTruthy();
     expect(screen.getByText('Chandkheda Hub')).toBeTruthy();
   });
@@ -298,7 +297,7 @@ describe('choosing a row', () => {
     type('law');
     await wait(350);
     fireEvent.press(screen.getByText('Law Garden'));
-    await flush();
+    await settle();
     expect(mapSheetShown()).toBe(false);
     expect(screen.getByTestId('location-search-input').props.value).toBe('law');
     expect(rowTitles()).toEqual([]);
@@ -314,7 +313,7 @@ describe('choosing a row', () => {
     type('law ');
     await wait(350);
     fireEvent.press(screen.getByText('Law Garden'));
-    await flush();
+    await settle();
     expect(placeDetails).toHaveBeenLastCalledWith('g1');
     expect(fakeMap.pin()).toEqual({ latitude: 23.026, longitude: 72.56 });
     expect(screen.getByText('Netaji Road, Ahmedabad')).toBeTruthy();
@@ -339,7 +338,7 @@ describe('map sheet', () => {
     });
     expect(screen.getByTestId('location-confirm').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('location-confirm'));
-    await flush();
+    await settle();
     expect(serviceability).not.toHaveBeenCalled();
 
     await act(async () => second.resolve(locality('Second Place')));
@@ -348,7 +347,7 @@ describe('map sheet', () => {
     expect(screen.queryByText('First Place')).toBeNull();
 
     fireEvent.press(screen.getByTestId('location-confirm'));
-    await flush();
+    await settle();
     expect(sent()).toEqual([
       {
         url: expect.stringMatching(/fetchDeliverableAreaByLatLong$/),
@@ -367,7 +366,7 @@ describe('map sheet', () => {
     renderPicker();
     await openAtHub();
     act(() => fakeMap.press({ latitude: 23.1, longitude: 72.6 }));
-    await flush();
+    await settle();
     expect(
       screen.getByText(
         'Chandkheda Hub, Visat Gandhinagar Highway, Chandkheda, Ahmedabad, Gujarat 382424',
@@ -375,7 +374,7 @@ describe('map sheet', () => {
     ).toBeTruthy();
     usableKey.mockReturnValue(false);
     act(() => fakeMap.press({ latitude: 19, longitude: 73 }));
-    await flush();
+    await settle();
     expect(screen.getByText('Selected Location (19.0000, 73.0000)')).toBeTruthy();
   });
 
@@ -384,7 +383,7 @@ describe('map sheet', () => {
     const { store, visibility } = renderPicker({ onLocationSelected });
     await openAtHub('Maninagar Hub');
     fireEvent.press(screen.getByTestId('location-confirm'));
-    await flush();
+    await settle();
     const picked = {
       latitude: 22.9962,
       longitude: 72.603,
@@ -408,7 +407,7 @@ describe('map sheet', () => {
     renderPicker({ onLocationSelected, dispatchUpdate: false });
     await openAtHub();
     fireEvent.press(screen.getByTestId('location-confirm'));
-    await flush();
+    await settle();
     expect(serviceability).not.toHaveBeenCalled();
     expect(onLocationSelected).toHaveBeenCalledTimes(1);
     expect(mapSheetShown()).toBe(false);
@@ -446,7 +445,7 @@ describe('map sheet', () => {
       const before = store.getState().LocationReducer;
       await openAtHub();
       fireEvent.press(screen.getByTestId('location-confirm'));
-      await flush();
+      await settle();
       expect(dialogs.currentDialog()).toMatchObject({
         title: 'Delivery Unavailable',
         message,
@@ -465,7 +464,7 @@ describe('map sheet', () => {
     });
     await openAtHub();
     fireEvent.press(screen.getByTestId('location-confirm'));
-    await flush();
+    await settle();
     expect(dialogs.currentDialog()?.message).toMatch(
       /^We are not serviceable at this location yet\./,
     );
@@ -515,7 +514,7 @@ describe('current location', () => {
     act(() => fakeMap.reportUserLocation({ latitude: 0, longitude: 72.5 }));
     expect(fakeMap.animations).toEqual([]);
     act(() => fakeMap.reportUserLocation({ latitude: 23.04, longitude: 72.53 }));
-    await flush();
+    await settle();
     expect(fakeMap.lastAnimation()).toEqual({
       region: { latitude: 23.04, longitude: 72.53, latitudeDelta: 0.005, longitudeDelta: 0.005 },
       durationMs: 600,
@@ -605,7 +604,7 @@ describe('current location', () => {
     const { store } = renderPicker();
     await useCurrentLocation();
     fireEvent.press(screen.getByTestId('location-confirm'));
-    await flush();
+    await settle();
     expect(sent()[0].body).toEqual({
       latitude: 23.0225,
       longitude: 72.5714,

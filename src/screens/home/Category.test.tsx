@@ -4,7 +4,7 @@ import { SET_COMMERCE_MODE } from '../../app/store/actionTypes';
 import type { LocationState } from '../../app/store/types';
 import { networkInfo } from '../../platform/networkInfo/fake';
 import { API_BASE_URL } from '../../services/config';
-import { renderInApp, TEST_METRICS } from '../../services/testing/testApp';
+import { renderInApp, settle, TEST_METRICS } from '../../services/testing/testApp';
 import { Toast } from '../../services/toast/Toast';
 import { Category } from './Category';
 
@@ -58,7 +58,6 @@ function open(location: Partial<LocationState> = {}) {
   return store;
 }
 
-const settle = () => act(async () => {});
 const GROUPS = {
   data: [
     {

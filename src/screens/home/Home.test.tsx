@@ -13,7 +13,7 @@ import { pressButton, reset as resetDialogs } from '../../platform/dialogs/fake'
 import { networkInfo } from '../../platform/networkInfo/fake';
 import { installFakeBackend, type FakeBackend } from '../../services/cart/testFetch';
 import { DEFAULT_DELIVERY_LOCATION } from '../../services/config';
-import { renderInApp, TEST_METRICS } from '../../services/testing/testApp';
+import { renderInApp, settle, TEST_METRICS } from '../../services/testing/testApp';
 import { Toast } from '../../services/toast/Toast';
 import { Home } from './Home';
 import type { MainHeaderProps } from './MainHeader';
@@ -111,8 +111,6 @@ afterEach(() => {
   warn.mockRestore();
   jest.useRealTimers();
 });
-
-const settle = () => act(async () => {});
 
 function renderHome(location: Partial<LocationState> = HERE) {
   const { store } = renderInApp(

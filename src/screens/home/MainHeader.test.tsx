@@ -10,7 +10,7 @@ import { calculateProxyDeliveryTime } from '../../services/api/home';
 import { fetchProfileDetails, type ProfileDetails } from '../../services/api/profile';
 import type { CustomerSettings } from '../../services/api/settings';
 import { requireSignIn } from '../../services/auth/navigation';
-import { languageState, renderInApp } from '../../services/testing/testApp';
+import { languageState, renderInApp, settle } from '../../services/testing/testApp';
 import { Toast } from '../../services/toast/Toast';
 import { KREL_COMING_SOON_TOAST, MALL_ACTIVE_TOAST } from './headerRules';
 import { MainHeader, type MainHeaderProps } from './MainHeader';
@@ -113,7 +113,6 @@ function renderHeader({
   return { ...utils, store, props: full, scrollY, dispatch };
 }
 
-const flush = () => act(async () => {});
 const avatarSource = () => screen.getByTestId('header-avatar-image').props.source;
 
 describe('MainHeader mode switch', () => {
@@ -144,7 +143,7 @@ describe('MainHeader delivery estimate', () => {
   it('shows the estimate with "too far" above 45 minutes, and asks again for a new location', async () => {
     proxyMock.mockResolvedValue({ delivery_time: '46' });
     const { dispatch } = renderHeader();
-    await flush();
+    await settle();
     expect(proxyMock).toHaveBeenCalledWith({
       latitude: initialLocationState.latitude,
       longitude: initialLocationState.longitude,
@@ -158,7 +157,7 @@ describe('MainHeader delivery estimate', () => {
     expect(proxyMock).toHaveBeenCalledTimes(1);
     dispatch({ type: UPDATELOCATION, payload: { ...initialLocationState, latitude: 1 } });
     expect(proxyMock).toHaveBeenCalledTimes(2);
-    await flush();
+    await settle();
   });
 
   it('drops a reply for an earlier location', async () => {
@@ -181,7 +180,7 @@ describe('MainHeader profile', () => {
   it('shows the picture while signed in and clears it when the token goes', async () => {
     profileMock.mockResolvedValue(profile('http://img.test/a.png'));
     const { dispatch } = renderHeader({ token: 'a' });
-    await flush();
+    await settle();
     expect(profileMock).toHaveBeenCalledWith({ token: 'a' });
     expect(avatarSource()).toEqual({ uri: 'http://img.test/a.png' });
 

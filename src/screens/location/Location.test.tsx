@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { LocationModalProps } from '../../components/LocationModal';
 import { position } from '../../platform/position/fake';
-import { renderInApp } from '../../services/testing/testApp';
+import { renderInApp, settle } from '../../services/testing/testApp';
 import { Button, Location } from './Location';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -37,8 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const flush = () => act(async () => {});
-
 async function renderScreen(permission: 'granted' | 'denied' | 'blocked') {
   position.setPermission(permission);
   const view = renderInApp(<Location />, {
@@ -47,14 +45,14 @@ async function renderScreen(permission: 'granted' | 'denied' | 'blocked') {
       insets: { top: 0, left: 0, right: 0, bottom: 0 },
     },
   });
-  await flush();
+  await settle();
   return view;
 }
 
 const pickerShown = () => screen.queryByTestId('picker-search-sheet') !== null;
 const appStateBecomes = async (state: AppStateStatus) => {
   act(() => appStateListener?.(state));
-  await flush();
+  await settle();
 };
 
 const DENIED = [

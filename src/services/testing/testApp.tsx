@@ -1,6 +1,6 @@
 /* Test set-up shared by the widget, screen and service tests: a store and the app's providers. */
 import { configureStore } from '@reduxjs/toolkit';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -29,6 +29,9 @@ export type TestStore = ReturnType<typeof makeTestStore>;
 export const languageState = (rtl: boolean | 0 | 1): Pick<TestState, 'LanguageReducer'> => ({
   LanguageReducer: { language: rtl ? 'ar' : 'en', is_rtl: rtl ? 1 : 0 },
 });
+
+/** Lets the callbacks of settled promises (replies, a loaded icon font) run, inside `act`. */
+export const settle = () => act(async () => {});
 
 /** A phone-sized window without insets. */
 export const TEST_METRICS: Metrics = {

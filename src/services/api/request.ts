@@ -62,7 +62,8 @@ export interface ApiReply<Data = unknown> {
   [key: string]: unknown;
 }
 
-export type RequestErrorKind = 'network' | 'aborted' | 'http' | 'parse';
+/** `decode`: the reply is JSON but not one the endpoint's screens can read. */
+export type RequestErrorKind = 'network' | 'aborted' | 'http' | 'parse' | 'decode';
 
 /**
  * A request that did not give a usable reply. `message` may hold a platform text (a JSON parse

@@ -1,5 +1,6 @@
 /* Test set-up shared by the widget, screen and service tests: a store and the app's providers. */
 import { configureStore } from '@reduxjs/toolkit';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import { Provider } from 'react-redux';
 import { rootReducer } from '../../app/store/store';
 import type { RootState } from '../../app/store/types';
 import type { CountrySettings, CustomerSettings } from '../api/settings';
+import { createQueryClient } from '../query/client';
 import { SettingContext, staticSettings } from '../settings/SettingContext';
 
 /** Slices, or parts of them, laid over the state of a fresh install. */
@@ -47,26 +49,31 @@ export interface AppFrameOptions {
   countrySettings?: CountrySettings;
   /** A screen's safe area with this window (`TEST_METRICS` for most); none without it. */
   metrics?: Metrics;
+  /** The server-data cache; a fresh one by default. */
+  queryClient?: QueryClient;
 }
 
 /** The providers a screen finds in the app: the store, fixed settings and, if asked, the safe area. */
 export function appWrapper(options: AppFrameOptions = {}) {
   const { customerSettings = {}, countrySettings = {}, metrics } = options;
   const store = options.store ?? makeTestStore(options.state);
+  const queryClient = options.queryClient ?? createQueryClient();
   const settings = staticSettings(customerSettings, countrySettings);
   function AppFrame({ children }: { children: ReactNode }) {
     const content = <SettingContext.Provider value={settings}>{children}</SettingContext.Provider>;
     return (
       <Provider store={store}>
-        {metrics ? (
-          <SafeAreaProvider initialMetrics={metrics}>{content}</SafeAreaProvider>
-        ) : (
-          content
-        )}
+        <QueryClientProvider client={queryClient}>
+          {metrics ? (
+            <SafeAreaProvider initialMetrics={metrics}>{content}</SafeAreaProvider>
+          ) : (
+            content
+          )}
+        </QueryClientProvider>
       </Provider>
     );
   }
-  return { store, wrapper: AppFrame };
+  return { store, queryClient, wrapper: AppFrame };
 }
 
 /** Renders `ui` inside `appWrapper`'s providers; `rerender` keeps them. */
@@ -80,14 +87,16 @@ export function renderInApp(
     customerSettings,
     countrySettings,
     metrics,
+    queryClient: givenClient,
     ...renderOptions
   } = options;
-  const { store, wrapper } = appWrapper({
+  const { store, queryClient, wrapper } = appWrapper({
     store: given,
     state,
     customerSettings,
     countrySettings,
     metrics,
+    queryClient: givenClient,
   });
-  return { store, ...render(ui, { ...renderOptions, wrapper }) };
+  return { store, queryClient, ...render(ui, { ...renderOptions, wrapper }) };
 }

@@ -1,0 +1,26 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/**
+ * The app's server-data cache. Screens own what they load: a reply lives while a screen shows it
+ * and goes when the last screen that asked for it closes. Requests leave when a screen asks, never
+ * on their own: no retry, no refetch on focus, reconnect or mount; a focus refresh, a connected
+ * report or Reload asks again where the screen says so.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        staleTime: Infinity,
+        gcTime: 0,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        refetchOnMount: false,
+        // The request layer and the screens' connectivity rules decide what an offline request does.
+        networkMode: 'always',
+        structuralSharing: false,
+      },
+      mutations: { retry: false, networkMode: 'always', gcTime: 0 },
+    },
+  });
+}

@@ -12,7 +12,7 @@ import { isOn } from '../services/settings/switches';
 import { styles } from '../theme/styles';
 import { tw } from '../theme/tw';
 import { useTheme } from '../theme/useTheme';
-import { readCount } from './catalog/rules';
+import { readCount } from '../services/catalog/rules';
 import { SafeImage } from './SafeImage';
 
 export interface BottomCartProps {

@@ -3,14 +3,14 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View, type Insets } from 'react-native';
 
 import { AddButton, OutOfStockBadge } from './CartControls';
-import { cartQuantityOf, hasVariants, isOutOfStock } from './catalog/rules';
+import { cartQuantityOf, hasVariants, isOutOfStock } from '../services/catalog/rules';
 import type {
   AddToCart,
   ComponentTag,
   FetchProductVarientByProductId,
   Product,
   RemoveFromCart,
-} from './catalog/types';
+} from '../services/catalog/types';
 import { styles } from '../theme/styles';
 import { tw } from '../theme/tw';
 import { useTheme } from '../theme/useTheme';

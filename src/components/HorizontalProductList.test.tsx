@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { changeVariantQuantity } from './catalog/cartQuantity';
+import { changeVariantQuantity } from '../services/catalog/cartQuantity';
 import { makeProduct, renderWithProviders } from './catalog/testUtils';
-import type { Product } from './catalog/types';
+import type { Product } from '../services/catalog/types';
 import { HorizontalProductList, type HorizontalProductListProps } from './HorizontalProductList';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

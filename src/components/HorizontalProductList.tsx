@@ -8,14 +8,14 @@ import { useAppSelector } from '../app/store/hooks';
 import { useTranslations } from '../i18n/useTranslations';
 import { useSettings } from '../services/settings/SettingContext';
 import { tw } from '../theme/tw';
-import { hasVariants } from './catalog/rules';
+import { hasVariants } from '../services/catalog/rules';
 import type {
   AddToCart,
   ComponentTag,
   FetchProductVarientByProductId,
   Product,
   RemoveFromCart,
-} from './catalog/types';
+} from '../services/catalog/types';
 import { ProductCard } from './ProductCard';
 
 export interface HorizontalProductListProps {

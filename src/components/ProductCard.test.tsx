@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { changeVariantQuantity } from './catalog/cartQuantity';
+import { changeVariantQuantity } from '../services/catalog/cartQuantity';
 import {
   makeProduct,
   makeVariant,
   renderWithProviders,
   type ProviderOptions,
 } from './catalog/testUtils';
-import type { Product, ProductCardVariant, ProductVariant } from './catalog/types';
+import type { Product, ProductCardVariant, ProductVariant } from '../services/catalog/types';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import { lookupText } from '../i18n';
 

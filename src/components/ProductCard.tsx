@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { Pressable, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { CartItemStepper } from './CartItemStepper';
-import { hasRealDiscount, hasVariants, readNumber, sellingPrice } from './catalog/rules';
+import { hasRealDiscount, hasVariants, readNumber, sellingPrice } from '../services/catalog/rules';
 import type {
   AddToCart,
   ComponentTag,
@@ -16,7 +16,7 @@ import type {
   ProductNavigation,
   ProductVariant,
   RemoveFromCart,
-} from './catalog/types';
+} from '../services/catalog/types';
 import { SafeImage } from './SafeImage';
 import type { TFunction } from '../i18n/useTranslations';
 import type { CountrySettings, CustomerSettings } from '../services/api/settings';

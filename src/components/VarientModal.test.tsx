@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { makeVariant, renderWithProviders, type ProviderOptions } from './catalog/testUtils';
-import type { ProductVariant } from './catalog/types';
+import type { ProductVariant } from '../services/catalog/types';
 import { VarientModal, type VarientModalProps } from './VarientModal';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

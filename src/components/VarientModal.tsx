@@ -19,8 +19,8 @@ import { styles } from '../theme/styles';
 import { tw } from '../theme/tw';
 import { useTheme } from '../theme/useTheme';
 import { AddButton, OutOfStockBadge } from './CartControls';
-import { cartQuantityOf, hasRealDiscount, isOutOfStock, sellingPrice } from './catalog/rules';
-import type { AddToCart, ComponentTag, ProductVariant, RemoveFromCart } from './catalog/types';
+import { cartQuantityOf, hasRealDiscount, isOutOfStock, sellingPrice } from '../services/catalog/rules';
+import type { AddToCart, ComponentTag, ProductVariant, RemoveFromCart } from '../services/catalog/types';
 
 export interface VarientModalProps {
   isVarientModalVisible: boolean;

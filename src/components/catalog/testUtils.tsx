@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { CountrySettings, CustomerSettings } from '../../services/api/settings';
 import { languageState, renderInApp } from '../../services/testing/testApp';
-import type { Product, ProductVariant } from './types';
+import type { Product, ProductVariant } from '../../services/catalog/types';
 
 export interface ProviderOptions {
   is_rtl?: 0 | 1;

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { useTranslations } from '../../i18n/useTranslations';
 import { resolveImagePath } from '../../services/imagePath';
 import { tw } from '../../theme/tw';
-import type { BrandItem } from '../catalog/types';
+import type { BrandItem } from '../../services/catalog/types';
 import { openTarget, type HomeNavigation } from './bannerTarget';
 import { endSpace, keyById, PictureTile, recordsOf, TileRow } from './widgetParts';
 import { WidgetFrame } from './WidgetFrame';

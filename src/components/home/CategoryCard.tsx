@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { tw } from '../../theme/tw';
-import type { CategoryItem } from '../catalog/types';
+import type { CategoryItem } from '../../services/catalog/types';
 import { categoryPicture } from './sectionRules';
 import { endSpace, PictureTile } from './widgetParts';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../catalog/testUtils';
-import type { CategoryItem } from '../catalog/types';
+import type { CategoryItem } from '../../services/catalog/types';
 import { CategorySection, type CategorySectionProps } from './CategorySection';
 
 jest.mock('@react-navigation/native', () => ({

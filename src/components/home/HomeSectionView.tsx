@@ -8,7 +8,7 @@ import { useTranslations } from '../../i18n/useTranslations';
 import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
-import { hasVariants } from '../catalog/rules';
+import { hasVariants } from '../../services/catalog/rules';
 import type {
   AddToCart,
   BrandItem,
@@ -16,7 +16,7 @@ import type {
   Product,
   RemoveFromCart,
   SellerInfo,
-} from '../catalog/types';
+} from '../../services/catalog/types';
 import { HorizontalProductList } from '../HorizontalProductList';
 import { openTarget, type HomeNavigation } from './bannerTarget';
 import { BestSellerCategory } from './BestSellerCategory';

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { useTranslations } from '../../i18n/useTranslations';
 import { useSettings } from '../../services/settings/SettingContext';
 import { tw } from '../../theme/tw';
-import type { SellerInfo } from '../catalog/types';
+import type { SellerInfo } from '../../services/catalog/types';
 import { openTarget, type HomeNavigation } from './bannerTarget';
 import { SellerCard } from './SellerCard';
 import { recordsOf, TileRow } from './widgetParts';

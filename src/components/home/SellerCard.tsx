@@ -8,7 +8,7 @@ import { formatAmount } from '../../services/settings/formatAmount';
 import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
-import type { SellerInfo } from '../catalog/types';
+import type { SellerInfo } from '../../services/catalog/types';
 import { SafeImage } from '../SafeImage';
 import { cardShadow, textDirection } from './widgetParts';
 

@@ -2,8 +2,8 @@ import type { CommerceMode } from '../../app/store/types';
 import { resolveImagePath } from '../../services/imagePath';
 import type { Palette } from '../../theme/palette';
 import { safeColor } from '../../theme/safeColor';
-import { readNumber } from '../catalog/rules';
-import type { CategoryItem, Product } from '../catalog/types';
+import { readNumber } from '../../services/catalog/rules';
+import type { CategoryItem, Product } from '../../services/catalog/types';
 import { hasContentId, type RouteTarget } from './bannerTarget';
 import type {
   BestSellerItem,

@@ -3,9 +3,9 @@
  * item records of its sections. Field names are the backend's; values arrive loosely typed
  * (numbers as text at times) and are read through the helpers of `sectionRules`.
  */
-import type { Numeric, Product } from '../catalog/types';
+import type { Numeric, Product } from '../../services/catalog/types';
 
-export type { BrandItem, CategoryItem, Product, SellerInfo } from '../catalog/types';
+export type { BrandItem, CategoryItem, Product, SellerInfo } from '../../services/catalog/types';
 
 type Id = number | string;
 

@@ -7,7 +7,7 @@ import { SET_COMMERCE_MODE, UPDATELOCATION } from '../../app/store/actionTypes';
 import { initialLocationState } from '../../app/store/reducers/LocationReducer';
 import type { LocationState } from '../../app/store/types';
 import { makeProduct } from '../../components/catalog/testUtils';
-import type { Product } from '../../components/catalog/types';
+import type { Product } from '../../services/catalog/types';
 import type { HomeSection } from '../../components/home/types';
 import { pressButton, reset as resetDialogs } from '../../platform/dialogs/fake';
 import { networkInfo } from '../../platform/networkInfo/fake';

@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { commerceModeOf } from '../../app/store/reducers/LocationReducer';
 import type { RootState } from '../../app/store/types';
 import { BottomCart } from '../../components/BottomCart';
-import type { ComponentTag } from '../../components/catalog/types';
+import type { ComponentTag } from '../../services/catalog/types';
 import { HomeSectionView } from '../../components/home/HomeSectionView';
 import { MainBanner } from '../../components/home/MainBanner';
 import { sectionPageSize } from '../../components/home/sectionRules';

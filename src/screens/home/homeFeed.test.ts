@@ -1,5 +1,5 @@
 import { makeProduct } from '../../components/catalog/testUtils';
-import type { Product } from '../../components/catalog/types';
+import type { Product } from '../../services/catalog/types';
 import type { HomeSection, SectionPaging } from '../../components/home/types';
 import {
   buildPagingMap,

@@ -1,6 +1,6 @@
-import { sameId } from '../../components/catalog/rules';
-import { changeVariantQuantity, variantQuantityIn } from '../../components/catalog/cartQuantity';
-import type { Product, ProductVariant } from '../../components/catalog/types';
+import { sameId } from '../../services/catalog/rules';
+import { changeVariantQuantity, variantQuantityIn } from '../../services/catalog/cartQuantity';
+import type { Product, ProductVariant } from '../../services/catalog/types';
 import {
   initialSectionPaging,
   sectionItemsOf,

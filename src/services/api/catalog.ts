@@ -1,4 +1,4 @@
-import type { CategoryItem } from '../../components/catalog/types';
+import type { CategoryItem } from '../catalog/types';
 import { defineEndpoint, type ApiReply } from './request';
 
 /**

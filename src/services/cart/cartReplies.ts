@@ -1,5 +1,5 @@
 import { showDialog } from '../../platform/dialogs';
-import type { ProductVariant } from '../../components/catalog/types';
+import type { ProductVariant } from '../catalog/types';
 
 /** The replace-cart question and the cart toasts; fixed texts, the same in every language. */
 export const REPLACE_CART_TITLE = 'Replace cart items?';

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useMemo } from 'react';
 
-import { changeVariantQuantity, variantQuantityIn } from '../../components/catalog/cartQuantity';
+import { changeVariantQuantity, variantQuantityIn } from '../catalog/cartQuantity';
 import { makeProduct, makeVariant } from '../../components/catalog/testUtils';
-import type { ComponentTag, Product } from '../../components/catalog/types';
+import type { ComponentTag, Product } from '../catalog/types';
 import {
   currentDialog,
   dismissDialog,

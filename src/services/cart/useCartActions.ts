@@ -6,7 +6,7 @@ import type {
   ComponentTag,
   FetchProductVarientByProductId,
   RemoveFromCart,
-} from '../../components/catalog/types';
+} from '../catalog/types';
 import { cartApi, type CartRequestForm } from '../api/cart';
 import { isSuccessReply } from '../api/request';
 import { useLatestRef, useMountedRef } from '../lifecycle';

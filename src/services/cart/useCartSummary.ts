@@ -4,8 +4,8 @@ import {
   cartSummaryFromReply,
   changeCartCount,
   emptyCartSummary,
-} from '../../components/catalog/rules';
-import type { CartSummary } from '../../components/catalog/types';
+} from '../catalog/rules';
+import type { CartSummary } from '../catalog/types';
 import { cartApi, type CartRequestForm } from '../api/cart';
 import { useLatestRef, useMountedRef } from '../lifecycle';
 import { useSyncedState } from './useSyncedState';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { ProductVariant } from '../../components/catalog/types';
+import type { ProductVariant } from '../catalog/types';
 import { cartApi, type CartRequestForm } from '../api/cart';
 import { useLatestRef, useMountedRef } from '../lifecycle';
 import { variantsFromReply } from './cartReplies';

@@ -6,7 +6,7 @@ import {
   isOutOfStock,
   readCount,
 } from './rules';
-import { makeProduct, makeVariant } from './testUtils';
+import { makeProduct, makeVariant } from '../../components/catalog/testUtils';
 
 describe('catalogue rules', () => {
   it.each([

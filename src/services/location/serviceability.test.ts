@@ -201,9 +201,31 @@ describe('a refused or failed check rejects and leaves the slice untouched', () 
       '<!doctype html><p>Maintenance</p>',
       'Unexpected response from the server',
     ],
+    ['a success without data', 200, { status: 'success', data: null }, ''],
+    ['a success whose data is no record', 200, { status: 'success', data: 'ok' }, ''],
+    [
+      'a success with a message but no place',
+      200,
+      { status: 'success', message: 'Done', data: [], latitude: 23.2, longitude: 72.7 },
+      '',
+    ],
+    [
+      'a success whose city and area are all empty',
+      200,
+      { ...served, city_id: 0, deliverable_area_id: '', city: ' ', area: null },
+      '',
+    ],
   ])('%s', async (_, status, body, message) => {
     replyWith(status, body);
-    const store = storeWith();
+    // The shopper's good delivery location stays.
+    const store = storeWith({
+      latitude: 23.05,
+      longitude: 72.55,
+      city_id: 1,
+      deliverable_area_id: 2,
+      city_name: 'Ahmedabad',
+      area_name: 'Ellisbridge',
+    });
     const before = store.getState().LocationReducer;
     const error = await store.dispatch(updateLocation(request)).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ServiceabilityError);

@@ -107,10 +107,30 @@ export function commerceModeFromReply(reply: DeliverableAreaReply): string | nul
   return nonEmptyText(reply.mode) ?? null;
 }
 
-/** Why a parsed reply cannot be applied, or null when its `status` is "success". */
+/**
+ * Whether a reply names a place to deliver to: a city or a deliverable area, by id or by name. A
+ * "success" that names none (no location fields at all, `data` null or no record) would store the
+ * asked coordinates with city and area 0 over the shopper's good delivery location.
+ */
+function namesAPlace(reply: DeliverableAreaReply): boolean {
+  return (
+    idOf(reply.city_id) !== 0 ||
+    idOf(reply.deliverable_area_id) !== 0 ||
+    nonEmptyText(reply.city) !== undefined ||
+    nonEmptyText(reply.area) !== undefined
+  );
+}
+
+/**
+ * Why a parsed reply cannot be applied, or null when its `status` is "success" and it names a
+ * place. A "success" that names none fails without a message: the caller shows its own fallback.
+ */
 export function serviceabilityFailure(reply: unknown): ServiceabilityError | null {
-  const record = typeof reply === 'object' && reply !== null ? (reply as DeliverableAreaReply) : {};
-  if (record.status === 'success') return null;
+  const record =
+    typeof reply === 'object' && reply !== null && !Array.isArray(reply)
+      ? (reply as DeliverableAreaReply)
+      : {};
+  if (record.status === 'success') return namesAPlace(record) ? null : new ServiceabilityError('');
   const message = nonEmptyText(record.message);
   if (record.status === 'error')
     return new ServiceabilityError(message ?? LOCATION_NOT_SERVICEABLE);

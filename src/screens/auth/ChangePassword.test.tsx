@@ -30,6 +30,7 @@ beforeEach(() => jest.clearAllMocks());
 const SHORT = 'Password must be greater than 5 characters.';
 const DIFFER = 'Passwords do not match.';
 const FAILED = 'Failed to update password.';
+const UNEXPECTED = 'Unexpected response from the server';
 
 const typePassword = (text: string) =>
   fireEvent.changeText(screen.getByTestId('change-password'), text);
@@ -123,8 +124,13 @@ it.each<[string, string, Answer]>([
   ],
   ['a 422 without a message', FAILED, { status: 422, body: { status: 'error' } }],
   ['a 401 without a body', FAILED, { status: 401, raw: '' }],
-  ['an "error" reply without a message', FAILED, { body: { status: 'error' } }],
-  ['a success without a token', FAILED, { body: { status: 'success' } }],
+  ['an "error" reply without a message', UNEXPECTED, { body: { status: 'error' } }],
+  [
+    'an "error" reply with a blank message',
+    UNEXPECTED,
+    { body: { status: 'error', message: ' ' } },
+  ],
+  ['a success without a token', UNEXPECTED, { body: { status: 'success' } }],
   ['an HTML page', FAILED, { raw: '<!doctype html><html></html>' }],
   ['a dropped connection', FAILED, { drop: true }],
 ])('%s: toasts %p and stays signed out with both entries', async (_, toast, answer) => {

@@ -12,7 +12,7 @@ import { FormButton } from '../../components/FormButton';
 import { useTranslations } from '../../i18n/useTranslations';
 import { updatePassword } from '../../services/auth/authActions';
 import { openAfterSignIn } from '../../services/auth/navigation';
-import { SignInError, UNEXPECTED_RESPONSE } from '../../services/auth/signInRequest';
+import { SignInError } from '../../services/auth/signInRequest';
 import { Toast } from '../../services/toast/Toast';
 import { tw } from '../../theme/tw';
 import { confirmationError, passwordError } from './accountRules';
@@ -60,11 +60,9 @@ export function ChangePassword() {
         // The location held now, after the sign-in, decides where to go.
         openAfterSignIn(navigation, store.getState().LocationReducer);
       } catch (failure) {
-        // A refusal without the backend's own words gets this screen's text.
-        const message =
-          failure instanceof SignInError && failure.message !== UNEXPECTED_RESPONSE
-            ? failure.message
-            : '';
+        // The action's text (the backend's own words, or "Unexpected response from the server"
+        // for a refusal without any); this screen's text when it brings none.
+        const message = failure instanceof SignInError ? failure.message : '';
         Toast.show(message, Toast.SHORT, t('failed_to_update_password'));
       }
     });

@@ -136,6 +136,20 @@ describe('failures are handed back with a message fit to show', () => {
     expect(error.cause).toMatchObject({ kind: 'parse' });
   });
 
+  it.each<[string, object]>([
+    ['an "error" without a message', { status: 'error' }],
+    ['a "success" without a token', { status: 'success', message: 'Password updated' }],
+  ])('a password change answered by %s rejects as a sign-in does', async (_, body) => {
+    await control('POST', 'override', { endpoint: 'updatePassword', body });
+    const store = storeWith();
+    const before = store.getState();
+    const change = { email: demo.email, password: 'changed1', confirmPassword: 'changed1' };
+    const error = await store.dispatch(updatePassword(change)).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(SignInError);
+    expect((error as Error).message).toBe('Unexpected response from the server');
+    expect(store.getState()).toBe(before);
+  });
+
   it('stores the token of a success without message', async () => {
     await control('POST', 'override', {
       endpoint: 'login',

@@ -44,3 +44,31 @@ wait_for_backend() {
   done
   return 1
 }
+
+# The app's site address for `npm start`: the demo backend on port $1, unless the caller chose
+# EXPO_PUBLIC_SITE_URL (that one wins). Google's web services follow the demo backend too,
+# unless EXPO_PUBLIC_GOOGLE_API_BASE is given. Exports both.
+app_site_env() {
+  local port="$1" site="${EXPO_PUBLIC_SITE_URL:-}" google="${EXPO_PUBLIC_GOOGLE_API_BASE:-}"
+  if [ -z "${site//[[:space:]]/}" ]; then
+    EXPO_PUBLIC_SITE_URL="http://127.0.0.1:${port}/"
+    if [ -z "${google//[[:space:]]/}" ]; then
+      EXPO_PUBLIC_GOOGLE_API_BASE="${EXPO_PUBLIC_SITE_URL}google/"
+    fi
+  fi
+  export EXPO_PUBLIC_SITE_URL
+  if [ -n "${EXPO_PUBLIC_GOOGLE_API_BASE:-}" ]; then export EXPO_PUBLIC_GOOGLE_API_BASE; fi
+}
+
+# Metro keeps transformed files, and with them values inlined from EXPO_PUBLIC_ variables:
+# prints "--clear" when those variables differ from the ones recorded in the file $1 by the
+# last start (or none is recorded), and records the current ones.
+metro_clear_flag() {
+  local record="$1" current
+  current="$(env | grep '^EXPO_PUBLIC_' | LC_ALL=C sort || true)"
+  if [ ! -f "$record" ] || [ "$(cat "$record")" != "$current" ]; then
+    mkdir -p "$(dirname "$record")"
+    printf '%s\n' "$current" >"$record"
+    echo "--clear"
+  fi
+}

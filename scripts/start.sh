@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Runs the app in the browser against the demo backend: `npm start`.
-#   DEMO_PORT (8787) the demo backend's port; the app's default site address points at it.
+#   DEMO_PORT (8787) the demo backend's port; the app is started against it.
 #   WEB_PORT (8081) the Expo web dev server's port.
+#   EXPO_PUBLIC_SITE_URL, when set, is used instead of the demo backend's address.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
@@ -9,6 +10,7 @@ source scripts/lib.sh
 DEMO_PORT="${DEMO_PORT:-8787}"
 WEB_PORT="${WEB_PORT:-8081}"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+app_site_env "$DEMO_PORT"
 
 ensure_node_modules
 
@@ -33,8 +35,11 @@ fi
 cat <<MSG
 
   Demo backend:  http://127.0.0.1:${DEMO_PORT}/   (control API: http://127.0.0.1:${DEMO_PORT}/__demo/requests)
-  Open the app:  http://localhost:${WEB_PORT}
+  Open the app:  http://localhost:${WEB_PORT}   (site address: ${EXPO_PUBLIC_SITE_URL})
 
 MSG
 
-npx expo start --web --localhost --port "$WEB_PORT"
+# A changed build setting must not be served from Metro's cache of the last start.
+clear_flag="$(metro_clear_flag .expo/start-settings)"
+# shellcheck disable=SC2086 # empty or one word
+npx expo start --web --localhost --port "$WEB_PORT" $clear_flag

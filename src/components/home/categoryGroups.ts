@@ -1,15 +1,6 @@
 import type { LocationState } from '../../app/store/types';
-import type {
-  CategoryGroup,
-  GroupCategoriesBody,
-  GroupCategoryItem,
-} from '../../services/api/catalog';
+import type { GroupCategoriesBody, GroupCategoryItem } from '../../services/api/catalog';
 import type { RouteTarget } from './bannerTarget';
-
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `fetchGroupCategories` body for the delivery location held, "krel" when no mode is held. */
 export function groupCategoriesBody(
@@ -25,25 +16,6 @@ export function groupCategoriesBody(
     longitude: location.longitude,
     commerce_mode: location.commerce_mode ? String(location.commerce_mode) : 'krel',
   };
-}
-
-/**
- * The groups of a `fetchGroupCategories` reply: its `data` in order (none when it has no list).
- * Entries that are not records are skipped, a group without a `categories` list gets an empty
- * one, and a category without an `id` is skipped: it could not be opened.
- */
-export function readCategoryGroups(reply: unknown): CategoryGroup[] {
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((group) => ({
-    ...group,
-    id: group.id as CategoryGroup['id'],
-    title: typeof group.title === 'string' ? group.title : '',
-    categories: (Array.isArray(group.categories) ? group.categories : []).filter(
-      (category): category is GroupCategoryItem =>
-        isRecord(category) && category.id !== undefined && category.id !== null,
-    ),
-  }));
 }
 
 /** The count at the end of a group's heading: "1 Category", "12 Categories", "0 Categories". */

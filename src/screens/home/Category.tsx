@@ -1,22 +1,23 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomTabParamList, RootStackParamList } from '../../app/routes';
 import { useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/types';
-import { groupCategoriesBody, readCategoryGroups } from '../../components/home/categoryGroups';
+import { groupCategoriesBody } from '../../components/home/categoryGroups';
 import { GroupCategory } from '../../components/home/GroupCategory';
 import { NoData } from '../../components/NoData';
 import { NoInternet } from '../../components/NoInternet';
 import { PageFrame } from '../../components/PageFrame';
 import { useTranslations } from '../../i18n/useTranslations';
-import { fetchGroupCategories, type CategoryGroup } from '../../services/api/catalog';
-import { callEndpoint } from '../../services/api/request';
+import { groupCategoriesQuery } from '../../services/api/catalog';
 import { useConnectedLoad } from '../../services/connectivityLoad';
+import { useAskAgain } from '../../services/query/askAgain';
+import { useQueryOwner } from '../../services/query/keys';
 import { CategorySkeleton } from './CategorySkeleton';
 
 type CategoryNavigation = CompositeNavigationProp<
@@ -24,57 +25,29 @@ type CategoryNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<RootStackParamList>
 >;
 
-/** The request body as a key: a reply counts only while the body it was asked with is current. */
-const bodyKeyOf = (state: RootState) => JSON.stringify(groupCategoriesBody(state.LocationReducer));
-
 /**
  * The Category tab: the catalogue's categories in named groups for the delivery location and
  * commerce mode. It asks again whenever the location or the mode changes, and on every
- * connected report; a reply asked for an earlier location or mode is dropped.
+ * connected report; a reply asked for an earlier location or mode is dropped, and the page keeps
+ * what it shows until the new groups arrive.
  */
 export function Category() {
   const navigation = useNavigation<CategoryNavigation>();
   const { t } = useTranslations();
   const insets = useSafeAreaInsets();
-  const store = useStore<RootState>();
-  const bodyKey = useAppSelector(bodyKeyOf);
-
-  const [groups, setGroups] = useState<CategoryGroup[]>([]);
-  // Set until the first reply (or failure); later reloads keep the page on screen.
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(() => {
-    const state = store.getState();
-    const askedFor = bodyKeyOf(state);
-    const isCurrent = () => mounted.current && bodyKeyOf(store.getState()) === askedFor;
-    return callEndpoint(fetchGroupCategories, groupCategoriesBody(state.LocationReducer)).then(
-      (reply) => {
-        if (!isCurrent()) return;
-        setGroups(readCategoryGroups(reply));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (!isCurrent()) return;
-        console.warn('fetchGroupCategories failed', error);
-        setLoading(false);
-      },
-    );
-  }, [store]);
+  const body = useAppSelector((state) => groupCategoriesBody(state.LocationReducer), shallowEqual);
+  const owner = useQueryOwner();
 
   // At opening and on every change of location or mode, whatever the connection.
-  useEffect(() => {
-    load();
-  }, [bodyKey, load]);
-
-  const { connected, showNoInternet, reload } = useConnectedLoad(load);
+  const groupsOptions = groupCategoriesQuery(body, owner);
+  const groupsQuery = useQuery({ ...groupsOptions, placeholderData: keepPreviousData });
+  // Each connected report asks again, even while the opening request is still out.
+  const { connected, showNoInternet, reload } = useConnectedLoad(
+    useAskAgain(groupsOptions.queryKey),
+  );
+  const groups = groupsQuery.data ?? [];
+  // Until the first reply (or failure); later reloads keep the page on screen.
+  const loading = groupsQuery.isPending;
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

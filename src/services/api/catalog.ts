@@ -1,5 +1,9 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import type { CategoryItem } from '../catalog/types';
-import { defineEndpoint, type ApiReply } from './request';
+import { endpointKey } from '../query/keys';
+import { decodeReply, envelope, listOf, record, z } from './decode';
+import { callEndpoint, defineEndpoint, type ApiReply, type RequestOptions } from './request';
 
 /**
  * The catalogue requests of the home feed and the Category tab. Bodies carry the delivery
@@ -35,10 +39,52 @@ export type GroupCategoriesBody = CatalogLocationBody;
 /** `data`: the groups in display order. No `status` is looked at. */
 export type GroupCategoriesReply = ApiReply<unknown>;
 
-export const fetchGroupCategories = defineEndpoint<GroupCategoriesBody, GroupCategoriesReply>({
+export const fetchGroupCategoriesEndpoint = defineEndpoint<
+  GroupCategoriesBody,
+  GroupCategoriesReply
+>({
   name: 'fetchGroupCategories',
   method: 'POST',
   headers: 'json',
   auth: 'NoAuth',
   statusCheck: 'ignore',
 });
+
+/** A category that can be opened: one with an `id`. */
+const openableCategory = record({ id: z.custom<number>((id) => id !== undefined && id !== null) });
+
+/**
+ * A group of the Category tab: a missing title reads as "", a missing `categories` list as an
+ * empty one, and a category without an `id` is left out (it could not be opened).
+ */
+const categoryGroup = z.pipe(
+  record({
+    id: z.optional(z.union([z.number(), z.string()])),
+    categories: listOf(openableCategory),
+  }),
+  z.transform((group): CategoryGroup => ({
+    ...group,
+    id: group.id as CategoryGroup['id'],
+    title: typeof group.title === 'string' ? group.title : '',
+    categories: group.categories as GroupCategoryItem[],
+  })),
+);
+
+/** `data` in order; a reply without a list holds no group. */
+const groupCategoriesReply = envelope({ data: listOf(categoryGroup) });
+
+/** The Category tab's groups for a delivery location and commerce mode. */
+export async function fetchGroupCategories(
+  body: GroupCategoriesBody,
+  options?: RequestOptions,
+): Promise<CategoryGroup[]> {
+  const reply = await callEndpoint(fetchGroupCategoriesEndpoint, body, options);
+  return decodeReply('fetchGroupCategories', groupCategoriesReply, reply).data;
+}
+
+/** The groups as one screen loads them. */
+export const groupCategoriesQuery = (body: GroupCategoriesBody, owner: string) =>
+  queryOptions({
+    queryKey: endpointKey('fetchGroupCategories', { ...body, owner }),
+    queryFn: ({ signal }) => fetchGroupCategories(body, { signal }),
+  });

@@ -8,7 +8,8 @@ import { RequestError } from './request';
  * each endpoint's reply is decoded once, here in the request layer, into the record its screens
  * use. The pieces below are the shared reading rules; an endpoint's schema is built of them.
  *
- * A piece never refuses a value the app can live with: it reads it into its usable form or into
+ * Pieces are transforms of any input (a missing key included), so an object schema made of them
+ * reads every reply of the right shape. A piece never refuses a value the app can live with: it reads it into its usable form or into
  * "absent". Only a reply the app cannot use at all fails to decode, and takes the endpoint's
  * failure path (`decodeReply` throws a `RequestError` of kind "decode").
  */
@@ -50,28 +51,24 @@ export function readId(value: unknown): number | null {
 // ---- Schema pieces -------------------------------------------------------------------------------
 
 /** A number or its text, read as a number; anything else is absent. */
-export const numeric = z.pipe(z.unknown(), z.transform(readNumber));
+export const numeric = z.transform(readNumber);
 
 /** A number or its text, read as a number; anything else counts as `fallback`. */
 export const numericOr = (fallback: number) =>
-  z.pipe(
-    z.unknown(),
-    z.transform((value) => readNumber(value) ?? fallback),
-  );
+  z.transform((value) => readNumber(value) ?? fallback);
 
 /** A flag: true, 1, "1" or "true". */
-export const flag = z.pipe(z.unknown(), z.transform(readFlag));
+export const flag = z.transform(readFlag);
 
 /** A text (a number counts as its text); anything else is absent. */
-export const text = z.pipe(z.unknown(), z.transform(readText));
+export const text = z.transform(readText);
 
 /** An id where 0 means none: read as a number, or null. */
-export const idOrNone = z.pipe(z.unknown(), z.transform(readId));
+export const idOrNone = z.transform(readId);
 
 /** A text that is not blank, else absent: the reply's `message` for the shopper. */
-export const messageText = z.pipe(
-  z.unknown(),
-  z.transform((value) => (typeof value === 'string' && value.trim() !== '' ? value : undefined)),
+export const messageText = z.transform((value) =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined,
 );
 
 /**
@@ -79,18 +76,15 @@ export const messageText = z.pipe(
  * not decode is left out (one broken product never hides the others).
  */
 export function listOf<Item extends z.ZodMiniType>(item: Item) {
-  return z.pipe(
-    z.unknown(),
-    z.transform((value): z.output<Item>[] => {
-      if (!Array.isArray(value)) return [];
-      const items: z.output<Item>[] = [];
-      for (const element of value) {
-        const decoded = z.safeParse(item, element);
-        if (decoded.success) items.push(decoded.data);
-      }
-      return items;
-    }),
-  );
+  return z.transform((value): z.output<Item>[] => {
+    if (!Array.isArray(value)) return [];
+    const items: z.output<Item>[] = [];
+    for (const element of value) {
+      const decoded = z.safeParse(item, element);
+      if (decoded.success) items.push(decoded.data);
+    }
+    return items;
+  });
 }
 
 /** A JSON object, kept whole, with the named fields decoded by their pieces. */

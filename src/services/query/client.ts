@@ -1,4 +1,8 @@
-import { QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
+
+// A settled reply reaches its screens in the same turn (after the current task's microtasks)
+// rather than a timer later: React batches the updates itself.
+notifyManager.setScheduler(queueMicrotask);
 
 /**
  * The app's server-data cache. Screens own what they load: a reply lives while a screen shows it
@@ -11,7 +15,8 @@ export function createQueryClient(): QueryClient {
     defaultOptions: {
       queries: {
         retry: false,
-        staleTime: Infinity,
+        // A key asked again (back to an earlier location or mode) is loaded afresh.
+        staleTime: 0,
         gcTime: 0,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,

@@ -319,4 +319,13 @@ export const ar: Readonly<Record<string, string>> = {
   enter_GST_number: 'أدخل رقم GST',
   optional_for_business_invoicing_with_GST: 'اختياري — لفواتير الأعمال مع GST',
   not_assigned_yet: 'لم يتم التعيين بعد',
+  close: 'إغلاق',
+  back: 'رجوع',
+  decrease_item: 'إنقاص {name}',
+  increase_item: 'زيادة {name}',
+  add_item: 'أضف {name}',
+  banner_number: 'اللافتة {number} من {count}',
+  delete_address: 'حذف العنوان',
+  scan_QR_code: 'مسح رمز QR',
+  voice_search: 'البحث الصوتي',
 };

@@ -324,4 +324,13 @@ export const en: Readonly<Record<string, string>> = {
   please_enter_mobile_number: 'Please enter mobile number',
   too_far: 'too far',
   must_select_address: 'Select Address First',
+  close: 'Close',
+  back: 'Back',
+  decrease_item: 'Decrease {name}',
+  increase_item: 'Increase {name}',
+  add_item: 'Add {name}',
+  banner_number: 'Banner {number} of {count}',
+  delete_address: 'Delete address',
+  scan_QR_code: 'Scan QR code',
+  voice_search: 'Voice search',
 };

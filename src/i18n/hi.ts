@@ -319,4 +319,13 @@ export const hi: Readonly<Record<string, string>> = {
   enter_GST_number: 'GST नंबर दर्ज करें',
   optional_for_business_invoicing_with_GST: 'वैकल्पिक — GST के साथ व्यावसायिक बिलिंग के लिए',
   not_assigned_yet: 'अभी असाइन नहीं हुआ',
+  close: 'बंद करें',
+  back: 'वापस जाएँ',
+  decrease_item: '{name} घटाएँ',
+  increase_item: '{name} बढ़ाएँ',
+  add_item: '{name} जोड़ें',
+  banner_number: '{count} में से बैनर {number}',
+  delete_address: 'पता हटाएँ',
+  scan_QR_code: 'QR कोड स्कैन करें',
+  voice_search: 'आवाज़ से खोजें',
 };

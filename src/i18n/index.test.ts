@@ -27,9 +27,9 @@ const tables: [string, TranslationTable][] = [
 
 describe('translation tables', () => {
   it.each([
-    ['en', 313],
-    ['ar', 308],
-    ['hi', 308],
+    ['en', 322],
+    ['ar', 317],
+    ['hi', 317],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(getTranslations(code))).toHaveLength(size);
   });

@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+
+import { setupAppPage } from './support';
+import { openAddressList } from './support/account';
+import { openApp, openLogin } from './support/app';
+import {
+  axeViolations,
+  blocking,
+  describe as describeViolations,
+  saveContrast,
+} from './support/axe';
+import { reveal, section } from './support/feed';
+import { openHomeAsGuest } from './support/guest';
+import { settleSheets } from './support/ui';
+
+/**
+ * Every screen the browser tests visit, checked by axe-core: no critical or serious violation
+ * (colour contrast is listed in e2e/artifacts/axe-contrast-<screen>.json instead). A screen is
+ * one row: its name and how to reach it from a fresh page.
+ */
+
+const currentPage = setupAppPage();
+
+async function openSearchSheet(page: Page) {
+  await openHomeAsGuest(page);
+  await page.getByTestId('header-location').click();
+  await page.getByTestId('location-hubs').waitFor();
+  await settleSheets(page);
+}
+
+async function openLoginCards(page: Page) {
+  await openLogin(page);
+  await page.getByTestId('login-mobile-card').waitFor();
+}
+
+const SCREENS: [string, (page: Page) => Promise<void>][] = [
+  [
+    'onboarding',
+    async (page) => {
+      await openApp(page);
+      await page.getByTestId('route-OnBoarding').waitFor();
+    },
+  ],
+  ['login with its mobile card', openLoginCards],
+  [
+    'login with its e-mail card',
+    async (page) => {
+      await openLoginCards(page);
+      await page.getByTestId('login-email-toggle').click();
+      await page.getByTestId('login-email-card').waitFor();
+    },
+  ],
+  ['home', (page) => openHomeAsGuest(page)],
+  ['home in Arabic', (page) => openHomeAsGuest(page, { language: 'ar', theme: 'light' })],
+  ['location search sheet', openSearchSheet],
+  [
+    'location map sheet',
+    async (page) => {
+      await openSearchSheet(page);
+      await page
+        .getByTestId('location-hubs')
+        .locator('[data-testid^="location-row-"]')
+        .first()
+        .click();
+      await page.getByTestId('map-pin').waitFor();
+      await settleSheets(page);
+    },
+  ],
+  [
+    'cart bar',
+    async (page) => {
+      await openHomeAsGuest(page);
+      await (await reveal(section(page, 12).getByTestId('stepper-add-102'))).click();
+      await page.getByTestId('bottom-cart').waitFor();
+    },
+  ],
+  [
+    'variant sheet',
+    async (page) => {
+      await openHomeAsGuest(page);
+      await (await reveal(section(page, 12).getByTestId('stepper-variants-101'))).click();
+      await page.locator('[data-testid^="variant-row-"]').first().waitFor();
+      await settleSheets(page);
+    },
+  ],
+  ['address list', openAddressList],
+  [
+    'add-address form',
+    async (page) => {
+      await openAddressList(page);
+      await page.getByTestId('address-add-new').click();
+      await page.getByTestId('address-deliverable').waitFor();
+      await page.getByTestId('address-more-details').click();
+      await page.getByTestId('address-details-sheet').waitFor();
+      await settleSheets(page);
+    },
+  ],
+];
+
+it.each(SCREENS)('%s has no serious accessibility violation', async (name, reach) => {
+  const page = currentPage();
+  await reach(page);
+  const violations = await axeViolations(page);
+  saveContrast(`axe-contrast-${name}`, violations);
+  expect(describeViolations(blocking(violations))).toEqual([]);
+});
+
+it('reaches the location line of the home header within a few Tab presses', async () => {
+  const page = currentPage();
+  await openHomeAsGuest(page);
+  let presses = 0;
+  for (; presses < 8; presses += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === 'header-location') break;
+  }
+  expect(presses).toBeLessThan(8);
+});

@@ -11,6 +11,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { toAsciiDigits } from '../../i18n/digits';
+
 export interface OTPTextViewProps {
   /** Number of cells. */
   inputCount?: number;
@@ -29,15 +31,17 @@ const NUMERIC_KEYBOARDS: readonly KeyboardTypeOptions[] = ['numeric', 'number-pa
 
 /**
  * What a cell's change means. Typing gives at most one cell's worth of new characters; more than
- * that at once is a paste or an autofilled code, which is spread over the cells. Exported for tests.
+ * that at once is a paste or an autofilled code, which is spread over the cells. Native digits
+ * (Arabic, Persian, Hindi keyboards) are read as the same ASCII digits. Exported for tests.
  */
 export function applyCellChange(
   entries: readonly string[],
   index: number,
-  text: string,
+  received: string,
   options: { inputCellLength: number; numeric: boolean },
 ): { entries: string[]; focus: number | null } {
   const { inputCellLength } = options;
+  const text = toAsciiDigits(received);
   const next = [...entries];
   const previous = entries[index] ?? '';
   const keepsPrevious = text.startsWith(previous) || text.endsWith(previous);

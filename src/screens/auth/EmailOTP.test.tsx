@@ -130,6 +130,17 @@ describe('verifying a sign-up code', () => {
     expect(store.getState().AuthReducer.token).toBe(route === 'EmailOTP' ? null : 'tok-1');
   });
 
+  it('takes a code typed in Hindi digits as the same code', async () => {
+    const backend = fakeBackend({
+      verifySignupOtp: { body: { status: 'success', token: 'tok-1' } },
+    });
+    const { current } = await open('signup');
+    typeCells('१२३४५६');
+    verify();
+    await waitFor(() => expect(current()?.name).toBe('BottomStack'));
+    expect(backend.of('verifySignupOtp')[0].body).toMatchObject({ otp: '123456' });
+  });
+
   it('opens Location when the held location is not served', async () => {
     fakeBackend({ verifySignupOtp: { body: { status: 'success', token: 'tok-1' } } });
     const { current } = await open('signup', UNSERVED_LOCATION);

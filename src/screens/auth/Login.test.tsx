@@ -173,6 +173,18 @@ describe('the mobile card', () => {
     expect(await backend.requests('loginWithMobile')).toEqual([]);
   });
 
+  it.each([
+    ['typed on an Arabic keyboard', '٩١٢٣٤٥٦٧٨٩'],
+    ['pasted with Persian and Hindi digits', '۹۱۲۳۴५६७८९'],
+  ])('reads a number %s as its digits and sends them', async (_, text) => {
+    await renderSignInStack({ customerSettings: ALL });
+    typeNumber(text);
+    expect(screen.getByTestId('login-mobile').props.value).toBe('9123456789');
+    fireEvent.press(screen.getByTestId('login-send-otp'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('MobileOTP'));
+    expect((await backend.requests('loginWithMobile'))[0].body).toEqual({ mobile: '9123456789' });
+  });
+
   it('opens MobileOTP with the number and is_first_time of the reply', async () => {
     await renderSignInStack({ customerSettings: ALL });
     typeNumber('9123456789');

@@ -59,6 +59,22 @@ it('checks the number on every edit, with the business prefix in the box', async
   expect(error()).toBe('Please enter mobile number');
 });
 
+it('reads a number typed on an Arabic keyboard as its digits and sends them', async () => {
+  const backend = fakeBackend({
+    loginWithMobile: { body: { status: 'success', is_first_time: 0 } },
+  });
+  await open();
+  [...'٩٨٧٦٥٤٣٢١٠'].reduce((held, key) => {
+    fireEvent.changeText(field(), held + key);
+    return field().props.value as string;
+  }, '');
+  expect(field().props.value).toBe('9876543210');
+  expect(error()).toBeFalsy();
+  send();
+  await waitFor(() => expect(backend.of('loginWithMobile')).toHaveLength(1));
+  expect(backend.of('loginWithMobile')[0].body).toEqual({ mobile: '9876543210' });
+});
+
 it('sends nothing for a wrong number and asks to fix it', async () => {
   const backend = fakeBackend({});
   await open();

@@ -11,6 +11,7 @@ import { AuthSheet } from '../../components/auth/AuthSheet';
 import { Divider } from '../../components/auth/Divider';
 import { Footer } from '../../components/auth/Footer';
 import { FormButton } from '../../components/FormButton';
+import { toAsciiDigits } from '../../i18n/digits';
 import type { TFunction } from '../../i18n/useTranslations';
 import { useTranslations } from '../../i18n/useTranslations';
 import { loginWithMobile } from '../../services/api/auth';
@@ -52,7 +53,9 @@ export function MobileLogin() {
     typeof givenName === 'string' && givenName !== '' ? givenName : DEFAULT_BUSINESS_NAME;
   const failedText = t('something_went_Wrong_Please_try_again');
 
-  const onChangeText = (text: string) => {
+  const onChangeText = (typed: string) => {
+    // Digits of an Arabic, Persian or Hindi keyboard count as the same digits.
+    const text = toAsciiDigits(typed);
     setMobile(text);
     setError(mobileNumberError(text, length, t));
   };

@@ -69,6 +69,21 @@ it('signs a known number in with the code alone, as a mobile sign-in', async () 
   expect(current()?.name).toBe('BottomStack');
 });
 
+it.each([
+  ['typed cell by cell on an Arabic keyboard', 1, (cells: string[]) => cells],
+  ['pasted from a message with Persian digits', 0, () => ['کد: ۱۲۳ ۴۵۶']],
+] as const)('signs in with the right code %s', async (_, is_rtl, entries) => {
+  const backend = fakeBackend({ verifyMobileOtp: signedIn });
+  const { current } = await open({ is_rtl });
+  entries(['١', '٢', '٣', '٤', '٥', '٦']).forEach((text, i) =>
+    fireEvent.changeText(screen.getByTestId(`otp-input-${i}`), text),
+  );
+  verify();
+  await settle();
+  expect(backend.of('verifyMobileOtp')[0].body).toMatchObject({ mobile, otp: '123456' });
+  expect(current()?.name).toBe('BottomStack');
+});
+
 it.each<[string, unknown, unknown, boolean, boolean]>([
   ['a known number', 0, 1, false, false],
   ['a new number with referrals', 1, 1, true, true],

@@ -1,3 +1,4 @@
+import { toAsciiDigits } from '../../i18n/digits';
 import type { TFunction } from '../../i18n/useTranslations';
 import { emailError, isEmailAddress, MIN_PASSWORD_LENGTH, passwordError } from './accountRules';
 
@@ -33,9 +34,9 @@ export function hasErrors(errors: EmailLoginErrors): boolean {
 export const MOBILE_DIGITS = 10;
 export const INVALID_MOBILE = 'Please enter a valid 10-digit mobile number.';
 
-/** What the Login screen's mobile field keeps of an edit: the digits only. */
+/** What the Login screen's mobile field keeps of an edit: the digits only, native ones as ASCII. */
 export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return toAsciiDigits(text).replace(/[^0-9]/g, '');
 }
 
 /** The Login screen's mobile card takes exactly ten digits, trimmed. */

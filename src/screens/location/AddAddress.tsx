@@ -19,8 +19,8 @@ import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
 import {
   insertBody,
-  mobileDigits,
   PLACE_FIELDS,
+  typedFieldValue,
   validateForm,
   type AddressField,
   type AddressForm,
@@ -67,8 +67,8 @@ export function AddAddress() {
 
   const changeField = useCallback(
     (field: AddressField, value: string) => {
-      // A number typed in groups keeps its digits only, so ten of them fit the ten places.
-      const stored = field === 'mobile' ? mobileDigits(value) : value;
+      // Native digits as ASCII; a number typed in groups keeps its digits only.
+      const stored = typedFieldValue(field, value);
       setField(field, stored as AddressForm[typeof field]);
       setErrors((current) => {
         if (!(field in current)) return current;

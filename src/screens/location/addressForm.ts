@@ -1,3 +1,4 @@
+import { toAsciiDigits } from '../../i18n/digits';
 import type { AddressType, InsertAddressBody } from '../../services/api/address';
 import type { GeocodeResult } from '../../services/google';
 import {
@@ -53,8 +54,27 @@ export const PLACE_FIELDS = ['city', 'state', 'pincode'] as const satisfies read
 export const MOBILE_MAX_LENGTH = 10;
 export const INVALID_MOBILE = 'Please enter a valid 10-digit mobile number';
 
-/** The mobile number with every white space removed. */
-export const mobileDigits = (mobile: string): string => mobile.replace(/\s+/g, '');
+/** The mobile number with every white space removed, native digits as ASCII. */
+export const mobileDigits = (mobile: string): string => toAsciiDigits(mobile).replace(/\s+/g, '');
+
+/** Fields of numbers, whose native digits (Arabic, Persian, Hindi keyboards) are read as ASCII. */
+export const DIGIT_FIELDS = [
+  'floor',
+  'pincode',
+  'mobile',
+] as const satisfies readonly AddressField[];
+
+const isDigitField = (field: AddressField): field is (typeof DIGIT_FIELDS)[number] =>
+  (DIGIT_FIELDS as readonly AddressField[]).includes(field);
+
+/**
+ * What the form keeps of a typed or pasted value: the digit fields with native digits as ASCII,
+ * the mobile number also without white space, so ten digits typed in groups fit its ten places.
+ */
+export function typedFieldValue(field: AddressField, value: string): string {
+  if (field === 'mobile') return mobileDigits(value);
+  return isDigitField(field) ? toAsciiDigits(value) : value;
+}
 
 /**
  * The errors of the form: "This field is required" (through `required`) for each required field
@@ -73,9 +93,14 @@ export function validateForm(form: AddressForm, required: string): FormErrors {
   return errors;
 }
 
-/** The body of `insertAddress`: the form with the mobile number as the digits validated. */
+/** The body of `insertAddress`: the form with the digit fields in ASCII, the mobile number as validated. */
 export function insertBody(form: AddressForm): InsertAddressBody {
-  return { ...form, mobile: mobileDigits(form.mobile) };
+  return {
+    ...form,
+    floor: toAsciiDigits(form.floor),
+    pincode: toAsciiDigits(form.pincode),
+    mobile: mobileDigits(form.mobile),
+  };
 }
 
 /** What a Geocoding result names, component by component; a later component wins. */
@@ -134,7 +159,7 @@ export function mergeGeocode(
       area: found.area ?? '',
       city: found.city ?? '',
       state: found.state ?? '',
-      pincode: found.pincode ?? '',
+      pincode: toAsciiDigits(found.pincode ?? ''),
       map_address: result.formatted_address,
       latitude: position.latitude,
       longitude: position.longitude,

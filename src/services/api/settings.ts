@@ -1,4 +1,5 @@
-import { defineEndpoint, type ApiReply } from './request';
+import { isRecord, messageText, z } from './decode';
+import { callEndpoint, defineEndpoint, type ApiReply, type RequestOptions } from './request';
 
 /**
  * The backend sends switches as numbers or as texts ("1"), sometimes both across versions: every
@@ -60,7 +61,7 @@ export interface CustomerSettingsReply extends ApiReply {
   countrySettings?: CountrySettings;
 }
 
-export const fetchCustomerSettings = defineEndpoint<void, CustomerSettingsReply>({
+export const fetchCustomerSettingsEndpoint = defineEndpoint<void, CustomerSettingsReply>({
   name: 'fetchCustomerSettings',
   method: 'POST',
   headers: 'contentTypeOnly',
@@ -73,9 +74,16 @@ export interface SettingsRecords {
   countrySettings: CountrySettings;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A member that is missing or not a record (a text, a list, null) reads as an empty record. */
+const recordOrEmpty = <Settings>() =>
+  z.transform((value): Settings => (isRecord(value) ? (value as Settings) : ({} as Settings)));
+
+const settingsReply = z.looseObject({
+  status: z.optional(z.unknown()),
+  message: messageText,
+  customerSettings: recordOrEmpty<CustomerSettings>(),
+  countrySettings: recordOrEmpty<CountrySettings>(),
+});
 
 /** Thrown for a settings reply that parsed but cannot be used; the fetch counts it as a failure. */
 export class SettingsReplyError extends Error {
@@ -91,18 +99,15 @@ export class SettingsReplyError extends Error {
  * is not a settings reply: it throws `SettingsReplyError`.
  */
 export function readSettingsReply(reply: unknown): SettingsRecords {
-  if (!isRecord(reply)) throw new SettingsReplyError('Invalid settings reply');
-  if (reply.status === 'error') {
-    const message =
-      typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : null;
+  const decoded = z.safeParse(settingsReply, reply);
+  if (!decoded.success) throw new SettingsReplyError('Invalid settings reply');
+  const { status, message, customerSettings, countrySettings } = decoded.data;
+  if (status === 'error')
     throw new SettingsReplyError(message ?? 'Settings reply reported an error');
-  }
-  return {
-    customerSettings: isRecord(reply.customerSettings)
-      ? (reply.customerSettings as CustomerSettings)
-      : {},
-    countrySettings: isRecord(reply.countrySettings)
-      ? (reply.countrySettings as CountrySettings)
-      : {},
-  };
+  return { customerSettings, countrySettings };
+}
+
+/** Asks for the business's settings once; rejects for a failed request or an unusable reply. */
+export async function fetchCustomerSettings(options?: RequestOptions): Promise<SettingsRecords> {
+  return readSettingsReply(await callEndpoint(fetchCustomerSettingsEndpoint, undefined, options));
 }

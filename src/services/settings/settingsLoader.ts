@@ -1,9 +1,9 @@
-import { callEndpoint, type RequestOptions } from '../api/request';
+import type { RequestOptions } from '../api/request';
 import {
   fetchCustomerSettings,
-  readSettingsReply,
   type CountrySettings,
   type CustomerSettings,
+  type SettingsRecords,
 } from '../api/settings';
 
 /** The first attempt waits this long after start. */
@@ -85,11 +85,9 @@ export function createSettingsLoader(
       onResponse: () => clearTimeout(timer),
     };
 
-    let outcome:
-      { ok: true; records: ReturnType<typeof readSettingsReply> } | { ok: false; error: string };
+    let outcome: { ok: true; records: SettingsRecords } | { ok: false; error: string };
     try {
-      const reply = await callEndpoint(fetchCustomerSettings, undefined, options);
-      outcome = { ok: true, records: readSettingsReply(reply) };
+      outcome = { ok: true, records: await fetchCustomerSettings(options) };
     } catch (failure) {
       outcome = { ok: false, error: timedOut ? TIMEOUT_ERROR : failureText(failure) };
     } finally {

@@ -6,10 +6,10 @@ import { initialLocationState } from '../../app/store/reducers/LocationReducer';
 import type { LocationState } from '../../app/store/types';
 import type { HomeScreenTab } from '../../components/home/types';
 import { applied, reset as resetStatusBar } from '../../platform/statusBar/fake';
-import { calculateProxyDeliveryTime } from '../../services/api/home';
-import { fetchProfileDetails, type ProfileDetails } from '../../services/api/profile';
+import type { ProfileDetails } from '../../services/api/profile';
 import type { CustomerSettings } from '../../services/api/settings';
 import { requireSignIn } from '../../services/auth/navigation';
+import { API_BASE_URL } from '../../services/config';
 import { languageState, renderInApp, settle } from '../../services/testing/testApp';
 import { Toast } from '../../services/toast/Toast';
 import { KREL_COMING_SOON_TOAST, MALL_ACTIVE_TOAST } from './headerRules';
@@ -17,14 +17,6 @@ import { MainHeader, type MainHeaderProps } from './MainHeader';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
-jest.mock('../../services/api/home', () => ({
-  ...jest.requireActual('../../services/api/home'),
-  calculateProxyDeliveryTime: jest.fn(),
-}));
-jest.mock('../../services/api/profile', () => ({
-  ...jest.requireActual('../../services/api/profile'),
-  fetchProfileDetails: jest.fn(),
-}));
 jest.mock('../../services/auth/navigation', () => ({ requireSignIn: jest.fn() }));
 
 /** Counts the header's own redraws: it draws the mode switch each time, as it is. */
@@ -47,8 +39,23 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const proxyMock = calculateProxyDeliveryTime as jest.Mock;
-const profileMock = fetchProfileDetails as jest.Mock;
+/** The estimate's backend: called with the request body, gives the reply. */
+const proxyMock = jest.fn();
+/** The profile's backend: called with the token sent, gives the profile (or null for none). */
+const profileMock = jest.fn();
+const backend: Record<string, (body: unknown, headers: Record<string, string>) => unknown> = {
+  calculateProxyDeliveryTime: (body) => proxyMock(body),
+  fetchProfileDetails: async (_body, headers) => {
+    const profile = await profileMock({ token: headers.Authorization.replace(/^Bearer /, '') });
+    return { status: 'success', data: profile === null ? [] : [profile] };
+  },
+};
+const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
+  const answer = backend[url.slice(API_BASE_URL.length)];
+  const body = init.body === undefined ? undefined : JSON.parse(String(init.body));
+  const reply = await answer(body, init.headers as Record<string, string>);
+  return { status: 200, text: async () => JSON.stringify(reply) };
+});
 const appIcon = require('../../assets/image/icon.png');
 
 /** A promise the test settles by hand. */
@@ -63,6 +70,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetStatusBar();
   jest.useFakeTimers();
+  global.fetch = fetchMock as unknown as typeof fetch;
   const pending = () => new Promise<never>(() => {});
   proxyMock.mockImplementation(pending);
   profileMock.mockImplementation(pending);
@@ -171,6 +179,19 @@ describe('MainHeader delivery estimate', () => {
     await act(async () => first.resolve({ delivery_time: 50 }));
     expect(screen.getByTestId('header-delivery-title').props.children).toBe('12 minutes');
     expect(screen.queryByTestId('header-too-far')).toBeNull();
+  });
+  it.each([
+    ['without an estimate', () => Promise.resolve({ delivery_time: 0 })],
+    ['that is no JSON object', () => Promise.resolve('busy')],
+    ['that fails', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('keeps the estimate shown after a reply %s', async (_name, reply) => {
+    proxyMock.mockResolvedValueOnce({ delivery_time: 20 }).mockImplementationOnce(reply);
+    const { dispatch } = renderHeader();
+    await settle();
+    dispatch({ type: UPDATELOCATION, payload: { ...initialLocationState, latitude: 1 } });
+    await settle();
+    expect(proxyMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('header-delivery-title').props.children).toBe('20 minutes');
   });
 });
 

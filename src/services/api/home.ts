@@ -4,8 +4,7 @@ import { callEndpoint, defineEndpoint, type ApiReply, type RequestOptions } from
 /**
  * The home tab's requests. The feed's three are POSTs with Accept and Content-Type
  * "application/json", "Bearer <token>" only while signed in, and a reply read as JSON whatever the
- * HTTP status; the header's delivery estimate (at the end) sends no Authorization. Replies arrive
- * loosely typed and are read by the screen's own rules.
+ * HTTP status. Replies arrive loosely typed and are read by the screen's own rules.
  */
 
 /** What a feed is composed for: the visitor, the delivery location and the commerce mode. */
@@ -69,52 +68,4 @@ export function fetchSectionProducts(
   options?: RequestOptions,
 ): Promise<SectionProductsReply> {
   return callEndpoint(fetchSectionProductsEndpoint, body, options);
-}
-
-/** The position the header's fast-delivery estimate is asked for. */
-export interface ProxyDeliveryTimeBody {
-  latitude: number | null;
-  longitude: number | null;
-  city_id: number;
-  deliverable_area_id: number;
-}
-
-/** The top-level `delivery_time` (minutes, a number or its text). No `status` is looked at. */
-export interface ProxyDeliveryTimeReply extends ApiReply {
-  delivery_time?: unknown;
-}
-
-/** The header's estimate: no Authorization header, no commerce mode, no guest id. */
-export const calculateProxyDeliveryTimeEndpoint = defineEndpoint<
-  ProxyDeliveryTimeBody,
-  ProxyDeliveryTimeReply
->({
-  name: 'calculateProxyDeliveryTime',
-  method: 'POST',
-  headers: 'json',
-  auth: 'NoAuth',
-  statusCheck: 'ignore',
-});
-
-export function calculateProxyDeliveryTime(
-  body: ProxyDeliveryTimeBody,
-  options?: RequestOptions,
-): Promise<ProxyDeliveryTimeReply> {
-  return callEndpoint(calculateProxyDeliveryTimeEndpoint, body, options);
-}
-
-/**
- * The minutes a reply gives: its `delivery_time` as a number when present and neither 0 nor
- * empty; null otherwise (the estimate shown stays).
- */
-export function proxyDeliveryTimeOf(reply: unknown): number | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const value = (reply as ProxyDeliveryTimeReply).delivery_time;
-  const minutes =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(minutes) && minutes !== 0 ? minutes : null;
 }

@@ -1,3 +1,7 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { endpointKey } from '../query/keys';
+import { decodeReply, envelope, isRecord, z } from './decode';
 import { callEndpoint, defineEndpoint, type ApiReply, type RequestOptions } from './request';
 
 /** The signed-in customer's profile, the first element of the `fetchProfileDetails` reply's `data`. */
@@ -29,15 +33,13 @@ export const fetchProfileDetailsEndpoint = defineEndpoint<void, ApiReply<unknown
   statusCheck: 'ignore',
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The profile a reply carries: the first element of `data` when it is a record, else null. */
-export function profileFromReply(reply: unknown): ProfileDetails | null {
-  const data = isRecord(reply) ? reply.data : undefined;
+/** The first element of `data` when it is a record, else none. */
+const firstProfile = z.transform((data: unknown): ProfileDetails | null => {
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
   return isRecord(first) ? (first as ProfileDetails) : null;
-}
+});
+
+const profileReply = envelope({ data: firstProfile });
 
 /**
  * Asks for the customer's profile. Resolves with it, or with null when the reply holds none;
@@ -46,8 +48,17 @@ export function profileFromReply(reply: unknown): ProfileDetails | null {
 export async function fetchProfileDetails(
   options: RequestOptions = {},
 ): Promise<ProfileDetails | null> {
-  return profileFromReply(await callEndpoint(fetchProfileDetailsEndpoint, undefined, options));
+  const reply = await callEndpoint(fetchProfileDetailsEndpoint, undefined, options);
+  return decodeReply('fetchProfileDetails', profileReply, reply).data;
 }
+
+/** The profile of the shopper signed in with `token`, asked once for each token. */
+export const profileQuery = (token: string) =>
+  queryOptions({
+    queryKey: endpointKey('fetchProfileDetails', { token }),
+    queryFn: ({ queryKey: [, inputs], signal }) =>
+      fetchProfileDetails({ token: inputs.token, signal }),
+  });
 
 /** The profile picture's address when the profile has a non-blank one. */
 export function profilePicture(profile: ProfileDetails | null | undefined): string | undefined {

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useDeviceRegistration } from './notifications/pushRouting';
+import { routeLayout } from './RouteBoundary';
 import { hasDeliveryLocation, registeredRoutes, type RootStackParamList } from './routes';
 import { screens } from './screens';
 import { useAppSelector } from './store/hooks';
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /**
  * The one stack of the app. Which routes it registers decides the first screen: when the set
  * changes, routes no longer registered leave the stack, and an emptied stack starts over at the
- * first registered route.
+ * first registered route. A route that fails to draw shows the error page in its place.
  */
 export function RootStack() {
   useDeviceRegistration();
@@ -33,7 +34,7 @@ export function RootStack() {
   );
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={routeLayout}>
       {routes.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name]} />
       ))}

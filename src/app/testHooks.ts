@@ -3,12 +3,23 @@ import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import type { AppStore } from './store/store';
 
+const enabled = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+
+/** The route a browser test made fail to draw (`failRoute`), if any. */
+let failingRoute: string | null = null;
+
+/** Throws while drawing the route a browser test chose to fail; draws nothing otherwise. */
+export function FailingRouteProbe({ route }: { route: string }): null {
+  if (enabled && failingRoute === route) throw new Error(`${route} was made to fail`);
+  return null;
+}
+
 /**
  * Browser tests drive a few things no screen offers yet (a toast, a theme switch) through a
  * handle on the page. It exists only in builds made with EXPO_PUBLIC_E2E_HOOKS=1.
  */
 export function installTestHooks(store: AppStore): void {
-  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
+  if (!enabled) return;
   const target = globalThis as { __talvero?: unknown };
   target.__talvero = {
     dispatch: store.dispatch,
@@ -19,6 +30,10 @@ export function installTestHooks(store: AppStore): void {
       if (!navigationRef.isReady()) return false;
       (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
       return true;
+    },
+    /** Makes the route fail whenever it is drawn from now on (null: none). */
+    failRoute: (route: string | null) => {
+      failingRoute = route;
     },
   };
 }

@@ -328,4 +328,7 @@ export const ar: Readonly<Record<string, string>> = {
   delete_address: 'حذف العنوان',
   scan_QR_code: 'مسح رمز QR',
   voice_search: 'البحث الصوتي',
+  page_could_not_be_shown: 'تعذّر عرض هذه الصفحة',
+  page_error_details: 'حدث خطأ أثناء عرضها. سلتك وحسابك محفوظان.',
+  go_to_home: 'الذهاب إلى الرئيسية',
 };

@@ -333,4 +333,7 @@ export const en: Readonly<Record<string, string>> = {
   delete_address: 'Delete address',
   scan_QR_code: 'Scan QR code',
   voice_search: 'Voice search',
+  page_could_not_be_shown: 'This page could not be shown',
+  page_error_details: 'Something went wrong while showing it. Your cart and account are kept.',
+  go_to_home: 'Go to Home',
 };

@@ -328,4 +328,7 @@ export const hi: Readonly<Record<string, string>> = {
   delete_address: 'पता हटाएँ',
   scan_QR_code: 'QR कोड स्कैन करें',
   voice_search: 'आवाज़ से खोजें',
+  page_could_not_be_shown: 'यह पेज दिखाया नहीं जा सका',
+  page_error_details: 'इसे दिखाते समय कुछ गलत हो गया। आपका कार्ट और खाता सुरक्षित हैं।',
+  go_to_home: 'होम पर जाएं',
 };

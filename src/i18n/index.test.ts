@@ -27,9 +27,9 @@ const tables: [string, TranslationTable][] = [
 
 describe('translation tables', () => {
   it.each([
-    ['en', 322],
-    ['ar', 317],
-    ['hi', 317],
+    ['en', 325],
+    ['ar', 320],
+    ['hi', 320],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(getTranslations(code))).toHaveLength(size);
   });

@@ -7,6 +7,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { routeLayout } from '../../app/RouteBoundary';
 import type { BottomTabParamList } from '../../app/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { TFunction } from '../../i18n/useTranslations';
@@ -88,7 +89,7 @@ function TabBarBackground({ bottomInset, palette }: { bottomInset: number; palet
  * The main shell: five bottom tabs (Home first shown), each drawn by `TabButton` over a rounded
  * background. Order and Notification need an account: a guest's press opens sign-in instead. A
  * tab's screen mounts when first shown and stays mounted. A `screen` parameter of the route
- * selects that tab.
+ * selects that tab. A tab that fails to draw shows the error page above the tab bar.
  */
 export function BottomStack() {
   const { t } = useTranslations();
@@ -120,7 +121,7 @@ export function BottomStack() {
   );
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={routeLayout}>
       {items.map((item) => (
         <Tab.Screen
           key={item.route}

@@ -1,38 +1,53 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary, ErrorPage } from '../components/ErrorBoundary';
 import { NoInternetPreload } from '../components/NoInternetPreload';
+import { PageLanguage } from '../i18n/PageLanguage';
 import { DialogHost } from '../platform/dialogs';
 import { createQueryClient } from '../services/query/client';
 import { ShopperQueries } from '../services/query/ShopperQueries';
 import { SettingProvider } from '../services/settings/SettingContext';
 import { ToastProvider } from '../services/toast/ToastProvider';
 import { tw } from '../theme/tw';
+import { appLinking, startRules } from './linking';
 import { navigationRef } from './navigationRef';
 import { usePushRouting } from './notifications/pushRouting';
 import { RootStack } from './RootStack';
+import type { RootState } from './store/types';
 
+/**
+ * The app under the store: server data, settings, the navigation (each screen with a web
+ * address) and the hosts of toasts and dialogs. A failure outside any screen shows the error
+ * page; Try again draws the app anew from the saved state.
+ */
 export function Root() {
   const { onReady } = usePushRouting(navigationRef);
   const [queryClient] = useState(createQueryClient);
+  const store = useStore<RootState>();
+  const linking = useMemo(() => appLinking(() => startRules(store.getState())), [store]);
   return (
-    <QueryClientProvider client={queryClient}>
-      <ShopperQueries />
-      <SettingProvider>
-        <SafeAreaProvider>
-          <View style={tw`flex-1`}>
-            <NavigationContainer ref={navigationRef} onReady={onReady}>
-              <RootStack />
-            </NavigationContainer>
-            <ToastProvider />
-            <DialogHost />
-            <NoInternetPreload />
-          </View>
-        </SafeAreaProvider>
-      </SettingProvider>
-    </QueryClientProvider>
+    <ErrorBoundary fallback={(retry) => <ErrorPage onRetry={retry} />}>
+      <QueryClientProvider client={queryClient}>
+        <ShopperQueries />
+        <PageLanguage />
+        <SettingProvider>
+          <SafeAreaProvider>
+            <View style={tw`flex-1`}>
+              <NavigationContainer ref={navigationRef} onReady={onReady} linking={linking}>
+                <RootStack />
+              </NavigationContainer>
+              <ToastProvider />
+              <DialogHost />
+              <NoInternetPreload />
+            </View>
+          </SafeAreaProvider>
+        </SettingProvider>
+      </QueryClientProvider>
+    </ErrorBoundary>
   );
 }

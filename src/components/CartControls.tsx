@@ -42,7 +42,7 @@ export function AddButton({ testID, accessibilityLabel, onPress }: AddButtonProp
         { borderColor: palette.primaryAccentHex },
       ]}
     >
-      <MaterialCommunityIcons name="plus" size={18} color={palette.primaryAccentHex} />
+      <MaterialCommunityIcons aria-hidden name="plus" size={18} color={palette.primaryAccentHex} />
     </Pressable>
   );
 }

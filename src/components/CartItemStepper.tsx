@@ -3,6 +3,8 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View, type Insets } from 'react-native';
 
 import { AddButton, OutOfStockBadge } from './CartControls';
+import { fill } from '../i18n/fill';
+import { useTranslations } from '../i18n/useTranslations';
 import { cartQuantityOf, hasVariants, isOutOfStock } from '../services/catalog/rules';
 import type {
   AddToCart,
@@ -40,6 +42,7 @@ export interface CartItemStepperProps {
  */
 function CartItemStepperBase(props: CartItemStepperProps) {
   const { item, fetchProductVarientByProductId } = props;
+  const { t } = useTranslations();
   if (!hasVariants(item)) return null;
   const variant = item.variants[0];
 
@@ -49,7 +52,7 @@ function CartItemStepperBase(props: CartItemStepperProps) {
     return (
       <AddButton
         testID={`stepper-variants-${item.id}`}
-        accessibilityLabel={item.product_name}
+        accessibilityLabel={fill(t('add_item'), { name: item.product_name ?? '' })}
         onPress={() => fetchProductVarientByProductId(item.id, item.product_name)}
       />
     );
@@ -66,6 +69,7 @@ function SingleVariantStepper({
   removeFromCart,
 }: CartItemStepperProps) {
   const { palette } = useTheme();
+  const { t } = useTranslations();
   const variant = item.variants![0];
   const listQuantity = cartQuantityOf(variant);
 
@@ -105,6 +109,9 @@ function SingleVariantStepper({
   };
 
   const rtl = Boolean(is_rtl);
+  const names = { name: item.product_name ?? '' };
+  // Only the control in front takes taps, focus and keys; the one behind it is out of reach.
+  const hidden = { 'aria-hidden': true, focusable: false, tabIndex: -1 } as const;
   const motion = useMemo(
     () => ({
       pillWidth: progress.interpolate({
@@ -130,6 +137,7 @@ function SingleVariantStepper({
     >
       <Animated.View
         testID={`stepper-pill-${item.id}`}
+        aria-hidden={!expanded}
         style={[
           tw`absolute right-0 items-end overflow-hidden rounded-xl`,
           {
@@ -149,10 +157,12 @@ function SingleVariantStepper({
           <Pressable
             testID={`stepper-minus-${item.id}`}
             accessibilityRole="button"
+            accessibilityLabel={fill(t('decrease_item'), names)}
+            {...(expanded ? null : hidden)}
             hitSlop={rtl ? outerRight : outerLeft}
             onPress={remove}
           >
-            <MaterialCommunityIcons name="minus" size={ICON_SIZE} color="#ffffff" />
+            <MaterialCommunityIcons aria-hidden name="minus" size={ICON_SIZE} color="#ffffff" />
           </Pressable>
           <Text
             testID={`stepper-quantity-${item.id}`}
@@ -163,15 +173,18 @@ function SingleVariantStepper({
           <Pressable
             testID={`stepper-plus-${item.id}`}
             accessibilityRole="button"
+            accessibilityLabel={fill(t('increase_item'), names)}
+            {...(expanded ? null : hidden)}
             hitSlop={rtl ? outerLeft : outerRight}
             onPress={add}
           >
-            <MaterialCommunityIcons name="plus" size={ICON_SIZE} color="#ffffff" />
+            <MaterialCommunityIcons aria-hidden name="plus" size={ICON_SIZE} color="#ffffff" />
           </Pressable>
         </View>
       </Animated.View>
       <Animated.View
         pointerEvents={expanded ? 'none' : 'auto'}
+        aria-hidden={expanded}
         style={[
           tw`absolute right-0`,
           { opacity: motion.addOpacity, transform: [{ scale: motion.addScale }] },
@@ -180,7 +193,8 @@ function SingleVariantStepper({
         <Pressable
           testID={`stepper-add-${item.id}`}
           accessibilityRole="button"
-          accessibilityLabel={item.product_name}
+          accessibilityLabel={fill(t('add_item'), names)}
+          {...(expanded ? hidden : null)}
           onPress={add}
           style={[
             tw`items-center justify-center rounded-lg border ${palette.cardBg}`,
@@ -191,7 +205,12 @@ function SingleVariantStepper({
             },
           ]}
         >
-          <MaterialCommunityIcons name="plus" size={ICON_SIZE} color={palette.primaryAccentHex} />
+          <MaterialCommunityIcons
+            aria-hidden
+            name="plus"
+            size={ICON_SIZE}
+            color={palette.primaryAccentHex}
+          />
         </Pressable>
       </Animated.View>
     </View>

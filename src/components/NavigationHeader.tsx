@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../app/store/hooks';
+import { useTranslations } from '../i18n/useTranslations';
+import { useFocusOnOpen } from '../platform/a11y/useFocusOnOpen';
 import { styles } from '../theme/styles';
 import { tw } from '../theme/tw';
 import { useTheme } from '../theme/useTheme';
@@ -24,7 +26,7 @@ export interface NavigationHeaderProps {
   /** Called when the second button is tapped. */
   rightNavigation?: () => void;
   title: string;
-  /** What a screen reader says for the back icon. */
+  /** What a screen reader says for the back icon; "Back" in the shopper's language when not given. */
   leftLabel?: string;
   /** What a screen reader says for the second button; the icon's name when not given. */
   rightLabel?: string;
@@ -41,10 +43,13 @@ export function NavigationHeader({
   leftNavigation,
   rightNavigation,
   title,
-  leftLabel = 'Back',
+  leftLabel,
   rightLabel,
 }: NavigationHeaderProps) {
   const { palette } = useTheme();
+  const { t } = useTranslations();
+  // A page that opens puts the keyboard focus on its title.
+  const titleRef = useFocusOnOpen();
   const isRtl = Boolean(useAppSelector((state) => state.LanguageReducer.is_rtl));
   const start = isRtl ? { right: INSET } : { left: INSET };
   const end = isRtl ? { left: INSET } : { right: INSET };
@@ -58,6 +63,7 @@ export function NavigationHeader({
       ]}
     >
       <Text
+        ref={titleRef}
         testID="navigation-header-title"
         accessibilityRole="header"
         style={[tw`flex-1 text-center text-lg ${palette.textPrimary}`, styles.poppinsMedium]}
@@ -67,12 +73,12 @@ export function NavigationHeader({
       <Pressable
         testID="navigation-header-left"
         accessibilityRole="button"
-        accessibilityLabel={leftLabel}
+        accessibilityLabel={leftLabel ?? t('back')}
         hitSlop={8}
         onPress={() => leftNavigation?.()}
         style={[tw`absolute top-0 bottom-0 justify-center`, start]}
       >
-        <Ionicons name={leftIcon} size={ICON_SIZE} color={palette.textPrimaryHex} />
+        <Ionicons aria-hidden name={leftIcon} size={ICON_SIZE} color={palette.textPrimaryHex} />
       </Pressable>
       {rightIcon !== '' && (
         <Pressable
@@ -83,7 +89,7 @@ export function NavigationHeader({
           onPress={() => rightNavigation?.()}
           style={[tw`absolute top-0 bottom-0 justify-center`, end]}
         >
-          <Ionicons name={rightIcon} size={ICON_SIZE} color={palette.textPrimaryHex} />
+          <Ionicons aria-hidden name={rightIcon} size={ICON_SIZE} color={palette.textPrimaryHex} />
         </Pressable>
       )}
     </View>

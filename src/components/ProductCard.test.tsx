@@ -49,8 +49,10 @@ function renderCard(
   return { props, ...view, rerender };
 }
 
-const text = (id: string) => screen.getByTestId(id).props.children;
-const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+/** The stepper keeps the control behind the other out of the accessibility tree: found all the same. */
+const byId = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+const text = (id: string) => byId(id).props.children;
+const flat = (id: string) => StyleSheet.flatten(byId(id).props.style);
 
 describe('ProductCard price', () => {
   it.each<
@@ -144,8 +146,10 @@ describe('ProductCard badges and rating', () => {
     ['5', 5],
   ])('avg_rating %p fills %i stars', (avg, filled) => {
     renderCard(makeProduct({ avg_rating: avg, total_ratings: 7 }));
-    expect(screen.queryAllByTestId('star-filled')).toHaveLength(filled);
-    expect(screen.queryAllByTestId('star-empty')).toHaveLength(5 - filled);
+    // The stars are pictures of the count beside them: found although out of the accessibility tree.
+    const stars = (id: string) => screen.queryAllByTestId(id, { includeHiddenElements: true });
+    expect(stars('star-filled')).toHaveLength(filled);
+    expect(stars('star-empty')).toHaveLength(5 - filled);
     expect(screen.getByText('(7)')).toBeTruthy();
   });
 
@@ -268,7 +272,7 @@ describe('CartItemStepper', () => {
     fireEvent.press(screen.getByTestId('stepper-add-7'));
     expect(text('stepper-quantity-7')).toBe(1);
     fireEvent.press(screen.getByTestId('stepper-minus-7'));
-    fireEvent.press(screen.getByTestId('stepper-minus-7'));
+    fireEvent.press(byId('stepper-minus-7'));
     expect(text('stepper-quantity-7')).toBe(0);
 
     expect((props.addToCart as jest.Mock).mock.calls).toEqual([[7, 70, 'applyFilter']]);
@@ -292,7 +296,7 @@ describe('CartItemStepper', () => {
 
   it('takes no touch on the add button while the count is above 0', () => {
     const { props } = renderCard(makeProduct({}, { cart_quantity: 2 }));
-    fireEvent.press(screen.getByTestId('stepper-add-1'));
+    fireEvent.press(byId('stepper-add-1'));
     expect(props.addToCart).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('stepper-plus-1'));
     expect(text('stepper-quantity-1')).toBe(3);

@@ -71,7 +71,7 @@ export function DeliveryBadge({ minutes, deliveryType, locations = [0, 0.7] }: D
       end={{ x: 1, y: 0 }}
       style={tw`flex-row items-center gap-1 rounded-md px-1.5 py-0.5`}
     >
-      <MaterialCommunityIcons name="clock-fast" size={12} color="#ffffff" />
+      <MaterialCommunityIcons aria-hidden name="clock-fast" size={12} color="#ffffff" />
       <Text style={[tw`text-[10px] text-white`, styles.poppinsMedium]}>{`${shown} min`}</Text>
     </LinearGradient>
   );
@@ -126,6 +126,7 @@ export function Rating({ is_rtl, avg, total }: RatingProps) {
       {STARS.map((i) => (
         <Ionicons
           key={i}
+          aria-hidden
           testID={i <= filled ? 'star-filled' : 'star-empty'}
           name={i <= filled ? 'star' : 'star-outline'}
           size={12}
@@ -236,6 +237,11 @@ function ProductCardBase(props: ProductCardProps) {
     }
   };
 
+  // The picture opens the product as its name does: a button named after the product.
+  const pictureButton = {
+    accessibilityRole: 'button',
+    accessibilityLabel: item.product_name,
+  } as const;
   const stepper = (
     <CartItemStepper
       item={item}
@@ -283,9 +289,15 @@ function ProductCardBase(props: ProductCardProps) {
         style={[cardFrame, tw`m-1 p-2 ${rtl ? 'flex-row-reverse' : 'flex-row'}`]}
       >
         <View style={{ width: LIST_PICTURE_WIDTH, height: PICTURE_HEIGHT }}>
-          <Pressable testID={`product-picture-${item.id}`} onPress={open} style={tw`h-full w-full`}>
+          <Pressable
+            testID={`product-picture-${item.id}`}
+            {...pictureButton}
+            onPress={open}
+            style={tw`h-full w-full`}
+          >
             <SafeImage
               testID={`product-image-${item.id}`}
+              aria-hidden
               source={{ uri: item.main_img }}
               style={tw`h-full w-full rounded-lg`}
             />
@@ -325,9 +337,15 @@ function ProductCardBase(props: ProductCardProps) {
     <View testID={`product-card-${item.id}`} style={[cardFrame, { width }, placement]}>
       {/* Above the texts: the stepper reaches below the picture and must take its taps there. */}
       <View style={{ height: pictureHeight, zIndex: 1 }}>
-        <Pressable testID={`product-picture-${item.id}`} onPress={open} style={tw`h-full w-full`}>
+        <Pressable
+          testID={`product-picture-${item.id}`}
+          {...pictureButton}
+          onPress={open}
+          style={tw`h-full w-full`}
+        >
           <SafeImage
             testID={`product-image-${item.id}`}
+            aria-hidden
             source={{ uri: item.main_img }}
             style={tw`h-full w-full rounded-t-xl`}
           />

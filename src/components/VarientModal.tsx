@@ -12,15 +12,27 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../app/store/hooks';
+import { fill } from '../i18n/fill';
 import { useTranslations } from '../i18n/useTranslations';
+import { useFocusOnOpen } from '../platform/a11y/useFocusOnOpen';
 import { useSettings } from '../services/settings/SettingContext';
 import { formatAmount } from '../services/settings/formatAmount';
 import { styles } from '../theme/styles';
 import { tw } from '../theme/tw';
 import { useTheme } from '../theme/useTheme';
 import { AddButton, OutOfStockBadge } from './CartControls';
-import { cartQuantityOf, hasRealDiscount, isOutOfStock, sellingPrice } from '../services/catalog/rules';
-import type { AddToCart, ComponentTag, ProductVariant, RemoveFromCart } from '../services/catalog/types';
+import {
+  cartQuantityOf,
+  hasRealDiscount,
+  isOutOfStock,
+  sellingPrice,
+} from '../services/catalog/rules';
+import type {
+  AddToCart,
+  ComponentTag,
+  ProductVariant,
+  RemoveFromCart,
+} from '../services/catalog/types';
 
 export interface VarientModalProps {
   isVarientModalVisible: boolean;
@@ -54,6 +66,7 @@ export function VarientModal({
   const { customerSettings, countrySettings } = useSettings();
   const rtl = Boolean(useAppSelector((state) => state.LanguageReducer.is_rtl));
   const { height } = useWindowDimensions();
+  const focusRef = useFocusOnOpen();
   const row = rtl ? 'flex-row-reverse' : 'flex-row';
   const textAlign = rtl ? tw`text-right` : tw`text-left`;
 
@@ -73,6 +86,7 @@ export function VarientModal({
       const quantity = cartQuantityOf(variant);
       const add = () => addToCart(variant.product_id, variant.id, component);
       const remove = () => removeFromCart(variant.product_id, variant.id, component);
+      const names = { name: `${productName} ${variant.title ?? ''}`.trim() };
 
       let control;
       if (isOutOfStock(variant)) {
@@ -81,7 +95,7 @@ export function VarientModal({
         control = (
           <AddButton
             testID={`variant-add-${variant.id}`}
-            accessibilityLabel={variant.title}
+            accessibilityLabel={fill(t('add_item'), names)}
             onPress={add}
           />
         );
@@ -97,10 +111,11 @@ export function VarientModal({
             <Pressable
               testID={`variant-minus-${variant.id}`}
               accessibilityRole="button"
+              accessibilityLabel={fill(t('decrease_item'), names)}
               hitSlop={8}
               onPress={remove}
             >
-              <MaterialCommunityIcons name="minus" size={16} color="#ffffff" />
+              <MaterialCommunityIcons aria-hidden name="minus" size={16} color="#ffffff" />
             </Pressable>
             <Text
               testID={`variant-quantity-${variant.id}`}
@@ -111,10 +126,11 @@ export function VarientModal({
             <Pressable
               testID={`variant-plus-${variant.id}`}
               accessibilityRole="button"
+              accessibilityLabel={fill(t('increase_item'), names)}
               hitSlop={8}
               onPress={add}
             >
-              <MaterialCommunityIcons name="plus" size={16} color="#ffffff" />
+              <MaterialCommunityIcons aria-hidden name="plus" size={16} color="#ffffff" />
             </Pressable>
           </View>
         );
@@ -160,6 +176,7 @@ export function VarientModal({
       addToCart,
       removeFromCart,
       component,
+      productName,
       customerSettings,
       countrySettings,
       palette,
@@ -171,15 +188,28 @@ export function VarientModal({
   );
 
   return (
-    <Modal visible={isVarientModalVisible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      aria-label={productName}
+      visible={isVarientModalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+    >
       <View style={tw`flex-1 justify-end`}>
         <Pressable
           testID="variant-backdrop"
           accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          // Out of the Tab order: Escape and the close button close the sheet from the keyboard.
+          focusable={false}
           onPress={close}
           style={[StyleSheet.absoluteFill, tw`bg-black/50`]}
         />
-        <View testID="variant-sheet" style={tw`rounded-t-3xl pb-6 ${palette.modalBg}`}>
+        <View
+          ref={focusRef}
+          testID="variant-sheet"
+          style={tw`rounded-t-3xl pb-6 ${palette.modalBg}`}
+        >
           <View style={tw`items-center pt-2`}>
             <View style={tw`h-1 w-10 rounded-full ${palette.modalHandle}`} />
           </View>
@@ -194,10 +224,16 @@ export function VarientModal({
             <Pressable
               testID="variant-close"
               accessibilityRole="button"
+              accessibilityLabel={t('close')}
               onPress={close}
               style={tw`h-8 w-8 items-center justify-center rounded-full ${palette.iconBg}`}
             >
-              <MaterialCommunityIcons name="close" size={16} color={palette.closeIconHex} />
+              <MaterialCommunityIcons
+                aria-hidden
+                name="close"
+                size={16}
+                color={palette.closeIconHex}
+              />
             </Pressable>
           </View>
           <FlatList

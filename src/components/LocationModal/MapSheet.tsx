@@ -45,17 +45,23 @@ export function MapSheet({ picker, mapRef, isRtl }: MapSheetProps) {
   );
 
   return (
-    <Sheet visible={picker.mapVisible} onClose={picker.closeMapSheet} testID="location-map-sheet">
+    <Sheet
+      visible={picker.mapVisible}
+      onClose={picker.closeMapSheet}
+      testID="location-map-sheet"
+      label={t('select_Your_Location')}
+    >
       <View style={[tw`items-center px-4 pb-3`, row]}>
         <Pressable
           testID="location-map-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('back')}
           hitSlop={8}
           onPress={picker.backToSearch}
           style={tw`p-1`}
         >
           <Ionicons
+            aria-hidden
             name={isRtl ? 'chevron-forward' : 'chevron-back'}
             size={24}
             color={palette.textPrimaryHex}
@@ -109,7 +115,7 @@ export function MapSheet({ picker, mapRef, isRtl }: MapSheetProps) {
             row,
           ]}
         >
-          <Ionicons name="location" size={20} color={palette.primaryAccentHex} />
+          <Ionicons aria-hidden name="location" size={20} color={palette.primaryAccentHex} />
           <View style={[tw`flex-1`, isRtl ? tw`mr-3` : tw`ml-3`]}>
             {picker.describing ? (
               <ActivityIndicator

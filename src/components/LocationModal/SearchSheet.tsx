@@ -79,7 +79,12 @@ export function SearchSheet({ picker, visible, showNote, isRtl }: SearchSheetPro
   }
 
   return (
-    <Sheet visible={visible} onClose={picker.closeSearchSheet} testID="location-search-sheet">
+    <Sheet
+      visible={visible}
+      onClose={picker.closeSearchSheet}
+      testID="location-search-sheet"
+      label={t('select_Your_Location')}
+    >
       <View style={tw`flex-1 px-5`}>
         <Text style={[styles.poppinsBold, tw`text-lg ${palette.textPrimary}`, align]}>
           {t('select_Your_Location')}
@@ -91,7 +96,7 @@ export function SearchSheet({ picker, visible, showNote, isRtl }: SearchSheetPro
           onPress={picker.requestLocationPermission}
           style={[tw`mt-4 items-center rounded-xl border px-3 py-3 ${palette.cardBorder}`, row]}
         >
-          <Ionicons name="locate" size={20} color={palette.primaryAccentHex} />
+          <Ionicons aria-hidden name="locate" size={20} color={palette.primaryAccentHex} />
           <Text
             style={[
               styles.poppinsMedium,
@@ -103,6 +108,7 @@ export function SearchSheet({ picker, visible, showNote, isRtl }: SearchSheetPro
             {t('use_Current_Location')}
           </Text>
           <Ionicons
+            aria-hidden
             name={isRtl ? 'chevron-back' : 'chevron-forward'}
             size={18}
             color={palette.chevronHex}
@@ -115,9 +121,10 @@ export function SearchSheet({ picker, visible, showNote, isRtl }: SearchSheetPro
             row,
           ]}
         >
-          <Ionicons name="search" size={18} color={palette.placeholderHex} />
+          <Ionicons aria-hidden name="search" size={18} color={palette.placeholderHex} />
           <TextInput
             testID="location-search-input"
+            accessibilityLabel={t('search_for_your_Area_Street_Name')}
             value={picker.searchText}
             onChangeText={picker.changeSearchText}
             placeholder={t('search_for_your_Area_Street_Name')}

@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { useTranslations } from '../../i18n/useTranslations';
+import { useFocusOnOpen } from '../../platform/a11y/useFocusOnOpen';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
 
@@ -17,6 +19,8 @@ export interface SheetProps {
   /** A tap on the dimmed backdrop or the system back button. */
   onClose: () => void;
   testID: string;
+  /** The sheet's title: what a screen reader calls the dialog. */
+  label: string;
   /** The backdrop's test id; the sheet's own with "-backdrop" by default. */
   backdropTestID?: string;
   /** The sheet holds text fields: on iOS it moves up above the keyboard. */
@@ -31,22 +35,29 @@ export function Sheet({
   visible,
   onClose,
   testID,
+  label,
   backdropTestID = `${testID}-backdrop`,
   avoidKeyboard = false,
   handleGap = 'mb-3',
   children,
 }: SheetProps) {
   const { palette } = useTheme();
+  const { t } = useTranslations();
   const { height } = useWindowDimensions();
+  const focusRef = useFocusOnOpen();
   const content = (
     <>
       <Pressable
         testID={backdropTestID}
-        accessibilityLabel="Close"
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        // Out of the Tab order: Escape closes the sheet from the keyboard.
+        focusable={false}
         onPress={onClose}
         style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.5)' }]}
       />
       <View
+        ref={focusRef}
         testID={testID}
         style={[tw`rounded-t-3xl overflow-hidden ${palette.modalBg}`, { height: (height * 5) / 6 }]}
       >
@@ -59,6 +70,7 @@ export function Sheet({
   );
   return (
     <Modal
+      aria-label={label}
       visible={visible}
       transparent
       animationType="slide"

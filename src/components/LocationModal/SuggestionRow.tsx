@@ -30,7 +30,7 @@ export function SuggestionRow({ suggestion, rowKey, isRtl, onPress }: Suggestion
       ]}
     >
       <View style={tw`h-9 w-9 items-center justify-center rounded-full ${palette.iconBg}`}>
-        <Ionicons name="location-outline" size={18} color={palette.primaryAccentHex} />
+        <Ionicons aria-hidden name="location-outline" size={18} color={palette.primaryAccentHex} />
       </View>
       <View style={[tw`flex-1`, isRtl ? tw`mr-3` : tw`ml-3`]}>
         <Text

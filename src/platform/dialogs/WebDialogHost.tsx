@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { takeFocus } from '../a11y';
 import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
@@ -39,7 +40,13 @@ export function DialogHost() {
         : palette.primaryAccent;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(entry)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      aria-label={title}
+      onRequestClose={() => dismiss(entry)}
+    >
       <View style={tw`flex-1 items-center justify-center px-6`}>
         <Pressable
           testID="dialog-backdrop"
@@ -63,6 +70,8 @@ export function DialogHost() {
             {buttonsOf(entry.options).map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                // The first answer takes the focus when the dialog opens.
+                ref={index === 0 ? takeFocus : undefined}
                 accessibilityRole="button"
                 onPress={() => press(entry, button)}
                 style={tw`rounded-lg px-3 py-2`}

@@ -190,6 +190,7 @@ export function MapView({
       testID={testID}
       style={[styles.surface, style]}
       onLayout={onLayout}
+      role="group"
       accessibilityLabel="Map"
       onStartShouldSetResponder={() => true}
       onResponderGrant={onSurfaceGrant}
@@ -235,6 +236,7 @@ export function MapView({
       {pinPoint ? (
         <View
           testID="map-pin"
+          role="img"
           accessibilityLabel={pinTitle}
           style={[
             styles.pin,
@@ -263,7 +265,7 @@ export function MapView({
             if (userPosition) animateToRegion({ ...camera.current, ...userPosition }, 600);
           }}
         >
-          <Ionicons name="locate" size={20} color="#4b5563" />
+          <Ionicons aria-hidden name="locate" size={20} color="#4b5563" />
         </Pressable>
       ) : null}
     </View>

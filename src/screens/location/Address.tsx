@@ -21,6 +21,7 @@ import {
 
 import type { RootStackParamList } from '../../app/routes';
 import { useAppSelector } from '../../app/store/hooks';
+import { takeFocus } from '../../platform/a11y';
 import { NoInternet } from '../../components/NoInternet';
 import { PageFrame } from '../../components/PageFrame';
 import { useTranslations } from '../../i18n/useTranslations';
@@ -163,68 +164,84 @@ export function Address() {
   const renderCard = ({ item }: { item: SavedAddress }) => {
     const active = isActiveAddress(item);
     const activating = busy?.kind === 'activate' && busy.id === item.id;
+    // The card chooses the active address; its delete button stands beside it, not inside it.
+    const inset = active ? 16 : 0;
     return (
-      <Pressable
-        testID={`address-card-${item.id}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: active, busy: activating, disabled: busy !== null }}
-        onPress={() => void setActiveAddress(item)}
+      <View
         style={[
           row,
-          tw`mb-3 items-start rounded-2xl border p-4 ${palette.cardBg}`,
+          tw`mb-3 items-start rounded-2xl border ${palette.cardBg}`,
           active ? { borderColor: ACTIVE_BORDER_HEX } : tw`${palette.cardBorder}`,
         ]}
       >
-        <View style={tw`rounded-xl p-2.5 ${palette.iconBg}`}>
-          <Ionicons
-            testID={`address-icon-${item.id}`}
-            name={addressIcon(item.address_type)}
-            size={20}
-            color={active ? ACTIVE_BORDER_HEX : palette.textSecondaryHex}
-          />
-        </View>
-        <View style={tw`flex-1 mx-3`}>
-          <View style={[row, tw`flex-wrap items-center gap-2`]}>
-            <Text style={[tw`text-sm ${palette.textPrimary}`, styles.poppinsMedium, align]}>
-              {capitalizeWords(`${item.address_type ?? ''}: ${item.name ?? ''}`)}
-            </Text>
-            {active && (
-              <View
-                testID={`address-active-${item.id}`}
-                style={tw`rounded-full bg-blue-500 px-2 py-0.5`}
-              >
-                <Text style={[tw`text-xs text-white`, styles.poppinsMedium]}>Active</Text>
-              </View>
-            )}
-            {activating && <ActivityIndicator size="small" color={ACTIVE_BORDER_HEX} />}
+        <Pressable
+          testID={`address-card-${item.id}`}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: active, busy: activating, disabled: busy !== null }}
+          onPress={() => void setActiveAddress(item)}
+          style={[
+            row,
+            tw`flex-1 items-start py-4`,
+            isRtl
+              ? { paddingRight: 16, paddingLeft: inset }
+              : { paddingLeft: 16, paddingRight: inset },
+          ]}
+        >
+          <View style={tw`rounded-xl p-2.5 ${palette.iconBg}`}>
+            <Ionicons
+              aria-hidden
+              testID={`address-icon-${item.id}`}
+              name={addressIcon(item.address_type)}
+              size={20}
+              color={active ? ACTIVE_BORDER_HEX : palette.textSecondaryHex}
+            />
           </View>
-          <Text style={[tw`mt-1 text-xs ${palette.textSecondary}`, styles.poppinsRegular, align]}>
-            {item.phone}
-          </Text>
-          {item.addressLines.map((line, index) => (
-            <Text
-              key={`${index}-${line}`}
-              style={[tw`text-xs ${palette.textBody}`, styles.poppinsRegular, align]}
-            >
-              {line}
+          <View style={tw`flex-1 mx-3`}>
+            <View style={[row, tw`flex-wrap items-center gap-2`]}>
+              <Text
+                numberOfLines={2}
+                style={[tw`shrink text-sm ${palette.textPrimary}`, styles.poppinsMedium, align]}
+              >
+                {capitalizeWords(`${item.address_type ?? ''}: ${item.name ?? ''}`)}
+              </Text>
+              {active && (
+                <View
+                  testID={`address-active-${item.id}`}
+                  style={tw`rounded-full bg-blue-500 px-2 py-0.5`}
+                >
+                  <Text style={[tw`text-xs text-white`, styles.poppinsMedium]}>Active</Text>
+                </View>
+              )}
+              {activating && <ActivityIndicator size="small" color={ACTIVE_BORDER_HEX} />}
+            </View>
+            <Text style={[tw`mt-1 text-xs ${palette.textSecondary}`, styles.poppinsRegular, align]}>
+              {item.phone}
             </Text>
-          ))}
-        </View>
+            {item.addressLines.map((line, index) => (
+              <Text
+                key={`${index}-${line}`}
+                style={[tw`text-xs ${palette.textBody}`, styles.poppinsRegular, align]}
+              >
+                {line}
+              </Text>
+            ))}
+          </View>
+        </Pressable>
         {!active && (
           <Pressable
             testID={`address-delete-${item.id}`}
             accessibilityRole="button"
-            accessibilityLabel="Delete"
+            accessibilityLabel={t('delete_address')}
             hitSlop={6}
             onPress={() => {
               if (!busyRef.current) setPendingDelete(item.id);
             }}
-            style={tw`rounded-lg bg-red-50 p-2`}
+            style={[tw`mt-4 rounded-lg bg-red-50 p-2`, isRtl ? tw`ml-4` : tw`mr-4`]}
           >
-            <Ionicons name="trash-outline" size={18} color="#ef4444" />
+            <Ionicons aria-hidden name="trash-outline" size={18} color="#ef4444" />
           </Pressable>
         )}
-      </Pressable>
+      </View>
     );
   };
 
@@ -246,7 +263,7 @@ export function Address() {
               tw`items-center rounded-lg border px-3 py-1.5 ${palette.primaryBorderClass}`,
             ]}
           >
-            <Ionicons name="add" size={16} color={palette.primaryAccentHex} />
+            <Ionicons aria-hidden name="add" size={16} color={palette.primaryAccentHex} />
             <Text style={[tw`mx-1 text-xs ${palette.primaryAccent}`, styles.poppinsMedium]}>
               {t('add_new')}
             </Text>
@@ -254,7 +271,12 @@ export function Address() {
         </View>
         {list.length === 0 ? (
           <View testID="address-empty" style={tw`flex-1 items-center justify-center px-6`}>
-            <Ionicons name="location-outline" size={48} color={palette.placeholderHex} />
+            <Ionicons
+              aria-hidden
+              name="location-outline"
+              size={48}
+              color={palette.placeholderHex}
+            />
             <Text
               style={[tw`mt-3 text-center text-sm ${palette.textSecondary}`, styles.poppinsMedium]}
             >
@@ -264,6 +286,8 @@ export function Address() {
         ) : (
           <FlatList
             testID="address-list"
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('address_List')}
             data={list}
             keyExtractor={(item, index) => `${item.id ?? index}`}
             renderItem={renderCard}
@@ -272,6 +296,7 @@ export function Address() {
         )}
       </View>
       <Modal
+        aria-label={t('confirm_Delete_Address')}
         visible={pendingDelete !== null}
         transparent
         animationType="slide"
@@ -281,11 +306,14 @@ export function Address() {
         <View style={tw`flex-1 justify-end`}>
           <Pressable
             testID="address-delete-backdrop"
-            accessibilityLabel="Close"
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            focusable={false}
             onPress={closeConfirmation}
             style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.5)' }]}
           />
           <View
+            ref={takeFocus}
             testID="address-delete-sheet"
             style={tw`rounded-t-3xl px-5 pt-3 pb-8 ${palette.modalBg}`}
           >

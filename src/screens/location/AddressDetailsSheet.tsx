@@ -59,6 +59,7 @@ export function AddressDetailsSheet({
       visible={visible}
       onClose={onClose}
       testID="address-details-sheet"
+      label={t('add_Address_Details')}
       backdropTestID="address-details-backdrop"
       avoidKeyboard
       handleGap="mb-2"
@@ -73,10 +74,18 @@ export function AddressDetailsSheet({
         {t('add_Address_Details')}
       </Text>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-5 pt-4 pb-10`}>
-        <Text style={[tw`mb-2 text-xs ${palette.textSecondary}`, styles.poppinsMedium, align]}>
+        <Text
+          nativeID="address-type-heading"
+          style={[tw`mb-2 text-xs ${palette.textSecondary}`, styles.poppinsMedium, align]}
+        >
           {t('address_Type')}
         </Text>
-        <View style={[row, tw`gap-2`]}>
+        <View
+          testID="address-types"
+          accessibilityRole="radiogroup"
+          aria-labelledby="address-type-heading"
+          style={[row, tw`gap-2`]}
+        >
           {ADDRESS_TYPES.map((type) => {
             const chosen = form.address_type === type;
             return (
@@ -84,7 +93,7 @@ export function AddressDetailsSheet({
                 key={type}
                 testID={`address-type-${type}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                accessibilityState={{ checked: chosen }}
                 onPress={() => onChange('address_type', type)}
                 style={[
                   row,
@@ -95,6 +104,7 @@ export function AddressDetailsSheet({
                 ]}
               >
                 <Ionicons
+                  aria-hidden
                   name={CHIP_ICONS[type]}
                   size={16}
                   color={chosen ? palette.primaryAccentHex : palette.placeholderHex}

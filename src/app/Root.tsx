@@ -8,7 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary, ErrorPage } from '../components/ErrorBoundary';
 import { NoInternetPreload } from '../components/NoInternetPreload';
 import { PageLanguage } from '../i18n/PageLanguage';
-import { PageLanguage } from '../i18n/PageLanguage';
 import { DialogHost } from '../platform/dialogs';
 import { createQueryClient } from '../services/query/client';
 import { ShopperQueries } from '../services/query/ShopperQueries';
@@ -35,7 +34,6 @@ export function Root() {
     <ErrorBoundary fallback={(retry) => <ErrorPage onRetry={retry} />}>
       <QueryClientProvider client={queryClient}>
         <ShopperQueries />
-      <PageLanguage />
         <PageLanguage />
         <SettingProvider>
           <SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { authControl } from './endpoints/auth';
 import { cartControl } from './endpoints/cart';
 import { catalogControl } from './endpoints/catalog';
+import { speechControl } from './endpoints/speech';
 import { bad, ok, type ControlReply } from './controlReply';
 import { isRecord } from './json';
 import type { DemoState, Override } from './state';
@@ -76,6 +77,7 @@ export function handleControl(
     default:
       return (
         catalogControl(state.run, method, path, body) ??
+        speechControl(state.run, method, path, body) ??
         cartControl(state.run, method, path, query, body) ??
         authControl(state.run, method, path, query, body) ?? {
           status: 404,

@@ -8,6 +8,8 @@
  * delivery); every store ships its "mall" and "both" products all over the country.
  */
 
+import { PANTRY_CATEGORY, PANTRY_PRODUCTS, PANTRY_SUBCATEGORIES } from './pantry';
+
 export type CommerceMode = 'krel' | 'mall';
 
 export interface SeedCategory {
@@ -1078,15 +1080,16 @@ export const PRODUCTS: readonly SeedProduct[] = [
 
 const byId = <T extends { id: number }>(list: readonly T[]) => new Map(list.map((x) => [x.id, x]));
 
-export const productById = byId(PRODUCTS);
+/** Lookups cover the pantry too, so its products can be opened and put in a cart. */
+export const productById = byId([...PRODUCTS, ...PANTRY_PRODUCTS]);
 export const sellerById = byId(SELLERS);
 export const brandById = byId(BRANDS);
-export const categoryById = byId(CATEGORIES);
-export const subcategoryById = byId(SUBCATEGORIES);
+export const categoryById = byId([...CATEGORIES, PANTRY_CATEGORY]);
+export const subcategoryById = byId([...SUBCATEGORIES, ...PANTRY_SUBCATEGORIES]);
 
 /** The product and variant of a variant id. */
 export const variantById = new Map(
-  PRODUCTS.flatMap((product) =>
+  [...PRODUCTS, ...PANTRY_PRODUCTS].flatMap((product) =>
     product.variants.map((variant) => [variant.id, { product, variant }] as const),
   ),
 );

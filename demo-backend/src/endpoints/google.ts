@@ -1,5 +1,6 @@
 import { DEMO_CITIES, DEMO_PLACES, type AddressParts, type DemoPlace } from '../data/places';
 import type { RequestContext, Router } from '../router';
+import { registerSpeech } from './speech';
 
 /**
  * Google web services (Geocoding, Places Autocomplete, Place Details), reached under /google/
@@ -180,5 +181,6 @@ export function registerGoogle(router: Router): void {
     router.get(`${prefix}place/autocomplete/json`, autocomplete);
     router.get(`${prefix}place/details/json`, placeDetails);
   }
+  registerSpeech(router);
   router.fallback(() => ({ status: 'ZERO_RESULTS', results: [] }));
 }

@@ -6,6 +6,7 @@ import { registerCatalog } from './catalog';
 import { registerGoogle } from './google';
 import { registerHubs } from './hubs';
 import { registerLocation } from './location';
+import { registerProducts } from './products';
 import { registerProfile } from './profile';
 import { registerSettings } from './settings';
 
@@ -14,6 +15,7 @@ const families: ((router: Router) => void)[] = [
   registerSettings,
   registerHubs,
   registerCatalog,
+  registerProducts,
   registerCart,
   registerLocation,
   registerAuth,

@@ -3,5 +3,30 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The native map has no module under Jest: every test draws the map adapter's fake.
-jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
+/**
+ * Every platform facility with a fake draws it in place of its adapter (the native map has no
+ * module under Jest at all); the fakes are reset before each test (jest.afterEnv.ts). A test of
+ * an adapter itself takes the real module back with `jest.unmock('./index')`.
+ */
+function mockPlatformFake(facility: string) {
+  const { track } = require('./src/services/testing/platformFakes');
+  return track(jest.requireActual(`./src/platform/${facility}/fake`));
+}
+jest.mock('./src/platform/a11y', () => mockPlatformFake('a11y'));
+jest.mock('./src/platform/appRegistry', () => mockPlatformFake('appRegistry'));
+jest.mock('./src/platform/dialogs', () => mockPlatformFake('dialogs'));
+jest.mock('./src/platform/fileViewer', () => mockPlatformFake('fileViewer'));
+jest.mock('./src/platform/files', () => mockPlatformFake('files'));
+jest.mock('./src/platform/googleSignIn', () => mockPlatformFake('googleSignIn'));
+jest.mock('./src/platform/linking', () => mockPlatformFake('linking'));
+jest.mock('./src/platform/localNotifications', () => mockPlatformFake('localNotifications'));
+jest.mock('./src/platform/map', () => mockPlatformFake('map'));
+jest.mock('./src/platform/networkInfo', () => mockPlatformFake('networkInfo'));
+jest.mock('./src/platform/notificationPermission', () =>
+  mockPlatformFake('notificationPermission'),
+);
+jest.mock('./src/platform/position', () => mockPlatformFake('position'));
+jest.mock('./src/platform/push', () => mockPlatformFake('push'));
+jest.mock('./src/platform/secureStore', () => mockPlatformFake('secureStore'));
+jest.mock('./src/platform/share', () => mockPlatformFake('share'));
+jest.mock('./src/platform/statusBar', () => mockPlatformFake('statusBar'));

@@ -2,6 +2,9 @@ import { Alert } from 'react-native';
 
 import { DialogHost, showDialog } from './index';
 
+// The adapter itself, not the fake the test set-up draws in its place.
+jest.unmock('./index');
+
 describe('native showDialog', () => {
   it('hands the dialog to the system alert', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

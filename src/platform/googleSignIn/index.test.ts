@@ -1,5 +1,8 @@
 import { googleSignIn } from './index';
 
+// The adapter itself, not the fake the test set-up draws in its place.
+jest.unmock('./index');
+
 const mockStatusCodes = {
   SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
   IN_PROGRESS: 'IN_PROGRESS',

@@ -1,5 +1,8 @@
 import { googleSignIn } from './index';
 
+// The adapter itself, not the fake the test set-up draws in its place.
+jest.unmock('./index');
+
 jest.mock('@react-native-google-signin/google-signin', () => {
   throw new Error("TurboModuleRegistry.getEnforcing(...): 'RNGoogleSignin' could not be found");
 });

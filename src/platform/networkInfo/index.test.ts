@@ -2,6 +2,9 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { networkInfo } from './index';
 
+// The adapter itself, not the fake the test set-up draws in its place.
+jest.unmock('./index');
+
 const modules = NativeModules as Record<string, unknown>;
 
 afterEach(() => {

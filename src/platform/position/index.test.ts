@@ -5,6 +5,9 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { position } from './index';
 import { PositionErrorCode } from './positionError';
 
+// The adapter itself, not the fake the test set-up draws in its place.
+jest.unmock('./index');
+
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
   getCurrentPositionAsync: jest.fn(),

@@ -2,6 +2,9 @@ import { AppState } from 'react-native';
 
 import { push } from './index';
 
+// The adapter itself, not the fake the test set-up draws in its place.
+jest.unmock('./index');
+
 type Listener = (value: unknown) => void;
 const mockReceived: Listener[] = [];
 const mockResponses: Listener[] = [];

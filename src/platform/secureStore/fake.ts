@@ -2,6 +2,7 @@ import type { SecretStore } from './types';
 
 export function createFakeSecretStore(available = true): SecretStore & {
   entries: Map<string, string>;
+  reset(): void;
 } {
   const entries = new Map<string, string>();
   return {
@@ -13,6 +14,9 @@ export function createFakeSecretStore(available = true): SecretStore & {
     },
     remove: async (key) => {
       entries.delete(key);
+    },
+    reset() {
+      entries.clear();
     },
   };
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BottomCart, type BottomCartProps } from './BottomCart';
+import { BottomCart, cartBarBottom, type BottomCartProps } from './BottomCart';
 import { renderWithProviders, type ProviderOptions } from './catalog/testUtils';
 import { BASE_URL } from '../services/config';
 
@@ -19,6 +19,9 @@ beforeEach(() => jest.clearAllMocks());
 function renderBar(props: BottomCartProps, options?: ProviderOptions) {
   return renderWithProviders(<BottomCart {...props} />, options);
 }
+
+/** The pictures and the chevron are out of the accessibility tree: found all the same. */
+const hidden = { includeHiddenElements: true } as const;
 
 describe('BottomCart', () => {
   it.each([[0], ['0'], [undefined], [null], [-1], ['abc']])(
@@ -44,7 +47,9 @@ describe('BottomCart', () => {
       totalItemCartCount: 5,
       cartItemImages: ['uploads/a.png', 'http://cdn.test/b.png', '', 'd.png', 'e.png'],
     });
-    const sources = screen.getAllByTestId(/^bottom-cart-picture-/).map((p) => p.props.source);
+    const sources = screen
+      .getAllByTestId(/^bottom-cart-picture-/, hidden)
+      .map((p) => p.props.source);
     expect(sources).toEqual([
       { uri: `${BASE_URL}uploads/a.png` },
       { uri: 'http://cdn.test/b.png' },
@@ -61,6 +66,16 @@ describe('BottomCart', () => {
       bottom: 89,
     });
   });
+
+  it.each([
+    [89, undefined, 89],
+    [55, 76, 84],
+    [55, 110, 118],
+    [120, 76, 120],
+  ])(
+    'with the distance %p over a tab bar %p high stands %p from the bottom',
+    (margin, tabBar, bottom) => expect(cartBarBottom(margin, tabBar)).toBe(bottom),
+  );
 
   it.each([
     [1, 'OneSellerCart', undefined],
@@ -85,10 +100,10 @@ describe('BottomCart', () => {
     expect(screen.getByTestId('bottom-cart-row').props.style).toMatchObject({
       flexDirection: direction,
     });
-    expect(screen.getByTestId('bottom-cart-chevron').props.children).toContain(
+    expect(screen.getByTestId('bottom-cart-chevron', hidden).props.children).toContain(
       String.fromCodePoint(Number(Ionicons.glyphMap[chevron])),
     );
-    const frame = screen.getByTestId('bottom-cart-frame-1');
+    const frame = screen.getByTestId('bottom-cart-frame-1', hidden);
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject(second);
   });
 });

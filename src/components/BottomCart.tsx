@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
@@ -28,6 +30,21 @@ const PICTURE = 48;
 const STEP = 16;
 const MAX_PICTURES = 3;
 const groupWidth = (count: number) => (count <= 1 ? 56 : count === 2 ? 64 : 80);
+/** Space between the bar and the top of a tab bar's raised button. */
+const TAB_BAR_GAP = 8;
+
+/**
+ * The distance from the bottom edge: the host's, raised on a tab screen so that the bar stays
+ * clear of the tab bar's raised button (the bubble of the chosen tab stands above the bar's
+ * background, where the host's distance alone would put the pictures under it).
+ */
+export function cartBarBottom(
+  extraBottomMargin: number | undefined,
+  tabBarHeight: number | undefined,
+) {
+  const host = extraBottomMargin ?? 0;
+  return tabBarHeight === undefined ? host : Math.max(host, tabBarHeight + TAB_BAR_GAP);
+}
 
 /** The floating cart pill: up to three item pictures, "View Cart" and the count; a tap opens the cart. */
 export function BottomCart({
@@ -40,6 +57,7 @@ export function BottomCart({
   const { customerSettings } = useSettings();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const rtl = Boolean(useAppSelector((state) => state.LanguageReducer.is_rtl));
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
 
   const count = readCount(totalItemCartCount);
   if (count <= 0) return null;
@@ -57,7 +75,10 @@ export function BottomCart({
     <View
       testID="bottom-cart-frame"
       pointerEvents="box-none"
-      style={[tw`absolute left-4 right-4 z-50`, { bottom: extraBottomMargin ?? 0, elevation: 20 }]}
+      style={[
+        tw`absolute left-4 right-4 z-50`,
+        { bottom: cartBarBottom(extraBottomMargin, tabBarHeight), elevation: 20 },
+      ]}
     >
       <Pressable
         testID="bottom-cart"
@@ -73,7 +94,8 @@ export function BottomCart({
           style={tw`items-center ${rtl ? 'flex-row-reverse' : 'flex-row'}`}
         >
           {pictures.length > 0 && (
-            <View style={{ width: groupWidth(pictures.length), height: PICTURE }}>
+            // The pictures repeat what the count says: out of the accessibility tree.
+            <View aria-hidden style={{ width: groupWidth(pictures.length), height: PICTURE }}>
               {pictures.map((path, index) => (
                 <View
                   // Pictures may repeat: the position tells them apart.
@@ -110,6 +132,7 @@ export function BottomCart({
           </View>
           <View style={tw`h-9 w-9 items-center justify-center rounded-full bg-white/20`}>
             <Ionicons
+              aria-hidden
               testID="bottom-cart-chevron"
               name={rtl ? 'chevron-back-outline' : 'chevron-forward-outline'}
               size={18}

@@ -11,6 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { fill } from '../../i18n/fill';
+import { useTranslations } from '../../i18n/useTranslations';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
 import { bannerTarget, openTarget, type HomeNavigation } from './bannerTarget';
@@ -53,6 +55,7 @@ const EMPTY: readonly Banner[] = [];
  */
 function MainBannerBase({ banner = EMPTY, navigation }: MainBannerProps) {
   const { palette } = useTheme();
+  const { t } = useTranslations();
   const screenNavigation = useContext(NavigationContext) as HomeNavigation | undefined;
   const nav = navigation ?? screenNavigation;
   const list = Array.isArray(banner) ? banner : EMPTY;
@@ -113,6 +116,12 @@ function MainBannerBase({ banner = EMPTY, navigation }: MainBannerProps) {
     return held && held.image === imageOf(list[position]) ? held.ratio : DEFAULT_BANNER_RATIO;
   };
   const shown = Math.min(index, count - 1);
+  const pageName = (position: number) => fill(t('banner_number'), { number: position + 1, count });
+  const showPage = (position: number) => {
+    indexRef.current = position;
+    setIndex(position);
+    scrollRef.current?.scrollTo({ x: position * widthRef.current, y: 0, animated: true });
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAt(event.nativeEvent.contentOffset.x, widthRef.current, count);
@@ -149,22 +158,37 @@ function MainBannerBase({ banner = EMPTY, navigation }: MainBannerProps) {
               key={`banner-${position}`}
               testID={`main-banner-page-${position}`}
               accessibilityRole="button"
+              accessibilityLabel={pageName(position)}
               onPress={() => openTarget(bannerTarget(item), nav)}
               style={{ width, height: width / ratioAt(position) }}
             >
               {image !== '' && (
-                <Image source={{ uri: image }} resizeMode="cover" style={tw`h-full w-full`} />
+                <Image
+                  aria-hidden
+                  source={{ uri: image }}
+                  resizeMode="cover"
+                  style={tw`h-full w-full`}
+                />
               )}
             </Pressable>
           );
         })}
       </ScrollView>
       {count > 1 && (
-        <View testID="main-banner-dots" style={[tw`mt-2 flex-row justify-center`, { gap: 8 }]}>
+        <View
+          testID="main-banner-dots"
+          accessibilityRole="tablist"
+          style={[tw`mt-2 flex-row justify-center`, { gap: 8 }]}
+        >
           {list.map((_, position) => (
-            <View
+            <Pressable
               key={`dot-${position}`}
               testID={`main-banner-dot-${position}`}
+              accessibilityRole="tab"
+              accessibilityLabel={pageName(position)}
+              accessibilityState={{ selected: position === shown }}
+              hitSlop={6}
+              onPress={() => showPage(position)}
               style={[
                 tw`h-2 w-2 rounded-full`,
                 {

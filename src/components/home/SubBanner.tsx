@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 import { Dimensions, FlatList, Image, Pressable, View, type ListRenderItem } from 'react-native';
 
+import { fill } from '../../i18n/fill';
+import { useTranslations } from '../../i18n/useTranslations';
 import { bannerTarget, openTarget, type HomeNavigation } from './bannerTarget';
 import type { Banner } from './types';
 
@@ -38,6 +40,8 @@ function SubBannerBase({ banner = EMPTY, navigation }: SubBannerProps) {
   const screenNavigation = useContext(NavigationContext) as HomeNavigation | undefined;
   const nav = navigation ?? screenNavigation;
   const width = subBannerCardWidth();
+  const { t } = useTranslations();
+  const count = Array.isArray(banner) ? banner.length : 0;
 
   const renderItem = useCallback<ListRenderItem<Banner>>(
     ({ item, index }) => {
@@ -46,12 +50,14 @@ function SubBannerBase({ banner = EMPTY, navigation }: SubBannerProps) {
         <Pressable
           testID={`sub-banner-card-${index}`}
           accessibilityRole="button"
+          accessibilityLabel={fill(t('banner_number'), { number: index + 1, count })}
           onPress={() => openTarget(bannerTarget(item), nav)}
           style={[{ width, borderRadius: 12 }, cardShadow]}
         >
           <View style={{ width, height: width / CARD_RATIO, borderRadius: 12, overflow: 'hidden' }}>
             {image !== '' && (
               <Image
+                aria-hidden
                 source={{ uri: image }}
                 resizeMode="cover"
                 style={{ width: '100%', height: '100%' }}
@@ -61,7 +67,7 @@ function SubBannerBase({ banner = EMPTY, navigation }: SubBannerProps) {
         </Pressable>
       );
     },
-    [nav, width],
+    [count, nav, t, width],
   );
 
   const list = Array.isArray(banner) ? banner : EMPTY;

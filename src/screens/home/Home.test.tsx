@@ -383,7 +383,9 @@ describe('cart in the feed', () => {
     expect(backend.last('addToCart').body).toMatchObject({ product_id: 2, clear_cart: 1 });
     const quantityRefreshes = backend.of('fetchHomeData').length;
     await backend.last('addToCart').answer({ status: 'success' });
-    expect(screen.getByTestId('stepper-quantity-1').props.children).toBe(0);
+    // At 0 the count is folded behind the add button, out of the accessibility tree.
+    const folded = screen.getByTestId('stepper-quantity-1', { includeHiddenElements: true });
+    expect(folded.props.children).toBe(0);
     expect(screen.getByTestId('stepper-quantity-2').props.children).toBe(1);
     expect(backend.of('fetchHomeData')).toHaveLength(quantityRefreshes + 1);
   });

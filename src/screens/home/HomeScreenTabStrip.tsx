@@ -28,6 +28,8 @@ export interface HomeScreenTabStripProps {
   /** Set in the expanded header over a picture: every tab and the indicator take this colour. */
   overlayColor: string | null;
   testID: string;
+  /** Drawn but out of sight (the expanded header's strip once the sticky bar shows): no focus. */
+  hidden?: boolean;
 }
 
 interface TabPosition {
@@ -48,6 +50,7 @@ export function HomeScreenTabStrip({
   onHomeScreenChange,
   overlayColor,
   testID,
+  hidden = false,
 }: HomeScreenTabStripProps) {
   const positions = useRef(new Map<number, TabPosition>());
   const [indicator] = useState(() => new Animated.Value(0));
@@ -128,7 +131,7 @@ export function HomeScreenTabStrip({
       contentContainerStyle={tw`px-2`}
     >
       <View>
-        <View style={tw`flex-row`}>
+        <View testID={`${testID}-list`} accessibilityRole="tablist" style={tw`flex-row`}>
           {homeScreens.map((tab) => {
             const isActive = tab.id === activeHomeScreenId;
             const color = tabTextColor(tab, isActive, overlayColor);
@@ -139,6 +142,7 @@ export function HomeScreenTabStrip({
                 testID={`${testID}-tab-${tab.id}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: isActive }}
+                focusable={!hidden}
                 onLayout={(event) => onTabLayout(tab.id, event)}
                 onPress={() => onTabPress(tab.id)}
                 style={[tw`items-center px-3 pt-1 pb-2`, { minWidth: TAB_MIN_WIDTH }]}
@@ -146,6 +150,7 @@ export function HomeScreenTabStrip({
                 <View style={[tw`items-center`, { opacity: isActive ? 1 : 0.6 }]}>
                   {icon !== '' && (
                     <Image
+                      aria-hidden
                       source={{ uri: icon }}
                       style={{ width: 22, height: 22, marginBottom: 2 }}
                       resizeMode="contain"

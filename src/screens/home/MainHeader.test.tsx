@@ -121,7 +121,9 @@ function renderHeader({
   return { ...utils, store, props: full, scrollY, dispatch };
 }
 
-const avatarSource = () => screen.getByTestId('header-avatar-image').props.source;
+// The picture is out of the accessibility tree: the avatar button carries the name.
+const avatarSource = () =>
+  screen.getByTestId('header-avatar-image', { includeHiddenElements: true }).props.source;
 
 describe('MainHeader mode switch', () => {
   it('refuses krel where it is unavailable, with the long toast only', () => {

@@ -227,6 +227,8 @@ export function MainHeader({
   const searchRowProps = {
     hintSource,
     label: t('search_here'),
+    qrLabel: t('scan_QR_code'),
+    voiceLabel: t('voice_search'),
     rtl,
     qr: isOn(customerSettings.qr_code_search_status),
     voice: isOn(customerSettings.voice_search_status),
@@ -281,7 +283,7 @@ export function MainHeader({
                     end={{ x: 1, y: 0 }}
                     style={tw`mx-2 ${row} items-center rounded-full px-2 py-0.5`}
                   >
-                    <Ionicons name="time-outline" size={12} color={WHITE} />
+                    <Ionicons aria-hidden name="time-outline" size={12} color={WHITE} />
                     <Text style={[tw`mx-1 text-[10px] text-white`, styles.poppinsMedium]}>
                       {t('too_far')}
                     </Text>
@@ -308,6 +310,7 @@ export function MainHeader({
                   {locationLine(mode, location.description)}
                 </Text>
                 <Ionicons
+                  aria-hidden
                   name="chevron-down"
                   size={14}
                   color={titleColor}
@@ -319,18 +322,21 @@ export function MainHeader({
               <Pressable
                 testID="header-wallet"
                 accessibilityRole="button"
+                accessibilityLabel={t('wallet')}
                 onPress={signedIn ? () => navigation.navigate('Wallet') : gate}
                 style={tw`mx-2 p-1`}
               >
-                <Ionicons name="wallet-outline" size={24} color={titleColor} />
+                <Ionicons aria-hidden name="wallet-outline" size={24} color={titleColor} />
               </Pressable>
               <Pressable
                 testID="header-avatar"
                 accessibilityRole="button"
+                accessibilityLabel={t('profile')}
                 onPress={signedIn ? () => navigation.navigate('Profile') : gate}
               >
                 <SafeImage
                   testID="header-avatar-image"
+                  aria-hidden
                   source={avatar !== undefined ? { uri: avatar } : undefined}
                   fallbackSource={appIcon}
                   style={localStyles.avatar}
@@ -349,11 +355,11 @@ export function MainHeader({
           <View
             style={[tw`mt-2`, collapsed && localStyles.hidden]}
             pointerEvents={collapsed ? 'none' : 'auto'}
-            accessibilityElementsHidden={collapsed}
-            importantForAccessibility={collapsed ? 'no-hide-descendants' : 'auto'}
+            aria-hidden={collapsed}
           >
             <HomeScreenTabStrip
               testID="header-tabs"
+              hidden={collapsed}
               homeScreens={homeScreens}
               activeHomeScreenId={activeHomeScreenId}
               onHomeScreenChange={onHomeScreenChange}
@@ -394,6 +400,8 @@ export function MainHeader({
 interface SearchRowProps {
   hintSource: HintSource;
   label: string;
+  qrLabel: string;
+  voiceLabel: string;
   rtl: boolean;
   qr: boolean;
   voice: boolean;
@@ -408,6 +416,8 @@ interface SearchRowProps {
 function SearchRow({
   hintSource,
   label,
+  qrLabel,
+  voiceLabel,
   rtl,
   qr,
   voice,
@@ -419,18 +429,26 @@ function SearchRow({
 }: SearchRowProps) {
   const row = rtl ? 'flex-row-reverse' : 'flex-row';
   const iconButton = (
-    name: 'qr-code-outline' | 'mic-outline',
+    icon: 'qr-code-outline' | 'mic-outline',
     id: string,
     flip: boolean,
+    name: string,
   ): ReactNode => (
     <Pressable
       testID={`${testID}-${id}`}
       accessibilityRole="button"
+      accessibilityLabel={name}
       hitSlop={8}
       onPress={onPress}
       style={tw`px-1.5`}
     >
-      <Ionicons name={name} size={20} color={textColor} style={flip && rtl ? flipped : undefined} />
+      <Ionicons
+        aria-hidden
+        name={icon}
+        size={20}
+        color={textColor}
+        style={flip && rtl ? flipped : undefined}
+      />
     </Pressable>
   );
   return (
@@ -443,7 +461,13 @@ function SearchRow({
         { height: 44, backgroundColor: background },
       ]}
     >
-      <Ionicons name="search" size={18} color={textColor} style={rtl ? flipped : undefined} />
+      <Ionicons
+        aria-hidden
+        name="search"
+        size={18}
+        color={textColor}
+        style={rtl ? flipped : undefined}
+      />
       <TypedHint
         source={hintSource}
         label={label}
@@ -454,8 +478,8 @@ function SearchRow({
           { color: textColor, textAlign: alignHintEnd ? 'right' : 'left' },
         ]}
       />
-      {qr && iconButton('qr-code-outline', 'qr', true)}
-      {voice && iconButton('mic-outline', 'mic', false)}
+      {qr && iconButton('qr-code-outline', 'qr', true, qrLabel)}
+      {voice && iconButton('mic-outline', 'mic', false, voiceLabel)}
     </Pressable>
   );
 }

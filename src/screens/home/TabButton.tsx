@@ -104,10 +104,10 @@ export function TabButton({ item, onPress, accessibilityState }: TabButtonProps)
           bubbleStyle,
         ]}
       >
-        <Ionicons name={item.activeIcon} size={20} color="#FFFFFF" />
+        <Ionicons aria-hidden name={item.activeIcon} size={20} color="#FFFFFF" />
       </Animated.View>
       <Animated.View style={[localStyles.outline, outlineStyle]} pointerEvents="none">
-        <Ionicons name={item.inActiveIcon} size={21} color={palette.primaryAccentHex} />
+        <Ionicons aria-hidden name={item.inActiveIcon} size={21} color={palette.primaryAccentHex} />
       </Animated.View>
       <View style={localStyles.labelFrame} pointerEvents="none">
         <Animated.Text

@@ -1,16 +1,33 @@
 /* Test set-up shared by the widget, screen and service tests: a store and the app's providers. */
 import { configureStore } from '@reduxjs/toolkit';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '../../app/navigationRef';
+import {
+  FIXED_ROUTES,
+  SIGN_IN_ROUTES,
+  type RootStackParamList,
+  type RouteName,
+} from '../../app/routes';
 import { rootReducer } from '../../app/store/store';
 import type { RootState } from '../../app/store/types';
 import type { CountrySettings, CustomerSettings } from '../api/settings';
 import { createQueryClient } from '../query/client';
 import { SettingContext, staticSettings } from '../settings/SettingContext';
+import { Toast } from '../toast/Toast';
+import { ToastProvider } from '../toast/ToastProvider';
 
 /** Slices, or parts of them, laid over the state of a fresh install. */
 export type TestState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
@@ -41,6 +58,121 @@ export const TEST_METRICS: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/* ---- Navigation ---- */
+
+/** Every route of the app. */
+export const ALL_ROUTES: readonly RouteName[] = [
+  'OnBoarding',
+  ...SIGN_IN_ROUTES,
+  'Location',
+  ...FIXED_ROUTES,
+];
+
+/** A route's stand-in: a page (test id `stub-<route>`) showing the parameters it was opened with. */
+export function stubScreen(name: string): ComponentType {
+  return function RouteStub({ route }: { route?: { params?: unknown } }) {
+    return <Text testID={`stub-${name}`}>{JSON.stringify(route?.params ?? null)}</Text>;
+  } as ComponentType;
+}
+
+const stubs = new Map<string, ComponentType>();
+const stubOf = (name: string) => {
+  if (!stubs.has(name)) stubs.set(name, stubScreen(name));
+  return stubs.get(name)!;
+};
+
+/**
+ * The screens table for `jest.mock('<path>/app/screens', ...)`: the given screens drawn for real,
+ * every other route its stand-in.
+ */
+export function screensWith(real: Record<string, ComponentType>): Record<RouteName, ComponentType> {
+  return new Proxy({} as Record<RouteName, ComponentType>, {
+    get: (_, name: string) => real[name] ?? stubOf(name),
+  });
+}
+
+/** The screen under test as one route of a small stack, every other route a stand-in. */
+export interface ScreenInStack<R extends RouteName = RouteName> {
+  route: R;
+  params?: RootStackParamList[R];
+  /** The stand-ins the stack holds (every other route by default). */
+  stubs?: readonly RouteName[];
+}
+
+/** `ui` (the app's root stack, say) in a navigation container held by the app's `navigationRef`. */
+export interface AppNavigation {
+  container: true;
+  /** Opened once the stack is drawn. */
+  open?: { route: RouteName; params?: object };
+}
+
+export type NavigationOption = ScreenInStack | AppNavigation;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function ScreenStack({ screen, ui }: { screen: ScreenInStack; ui: ReactElement }) {
+  const others = (screen.stubs ?? ALL_ROUTES).filter((name) => name !== screen.route);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={screen.route} initialParams={screen.params as never}>
+        {() => ui}
+      </Stack.Screen>
+      {others.map((name) => (
+        <Stack.Screen key={name} name={name} component={stubOf(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** What a test reads of the navigation. */
+export interface TestNavigation {
+  ref: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /** The focused route (its name and parameters). */
+  current(): { name: string; params?: object } | undefined;
+  /** The navigation actions dispatched (navigate, goBack, reset...), oldest first. */
+  actions: NavigationAction[];
+  /** The names of the routes focused, oldest first (the first one included). */
+  visited: string[];
+}
+
+function watchNavigation(ref: NavigationContainerRefWithCurrent<RootStackParamList>) {
+  const navigation: TestNavigation = {
+    ref,
+    current: () => ref.getCurrentRoute() as { name: string; params?: object } | undefined,
+    actions: [],
+    visited: [],
+  };
+  const onStateChange = () => {
+    const name = ref.getCurrentRoute()?.name;
+    if (name !== undefined && navigation.visited[navigation.visited.length - 1] !== name)
+      navigation.visited.push(name);
+  };
+  const onReady = () => {
+    onStateChange();
+    ref.addListener('__unsafe_action__', (event) => {
+      navigation.actions.push((event.data as { action: NavigationAction }).action);
+    });
+  };
+  return { navigation, onStateChange, onReady };
+}
+
+/* ---- Toasts ---- */
+
+/**
+ * Shows the app's toasts to a recorder: the texts shown, oldest first (emptied before each test).
+ * Call it at the top of a test file.
+ */
+export function recordToasts(): string[] {
+  const shown: string[] = [];
+  beforeEach(() => {
+    shown.length = 0;
+    Toast.setHost({ show: (text) => shown.push(text) });
+  });
+  return shown;
+}
+
+/* ---- The app's frame ---- */
+
 export interface AppFrameOptions {
   /** The store to render in; else one made of `state`. */
   store?: TestStore;
@@ -51,6 +183,13 @@ export interface AppFrameOptions {
   metrics?: Metrics;
   /** The server-data cache; a fresh one by default. */
   queryClient?: QueryClient;
+  /**
+   * The navigation: `ui` as one screen of a small stack (`{ route, params }`), or `ui` in a
+   * container held by the app's `navigationRef` (`{ container: true }`); none without it.
+   */
+  navigation?: NavigationOption;
+  /** Toasts: the app's toast host drawn beside `ui`, or a recorder (`toasts` of the result). */
+  toasts?: 'host' | 'record';
 }
 
 /** The providers a screen finds in the app: the store, fixed settings and, if asked, the safe area. */
@@ -76,7 +215,11 @@ export function appWrapper(options: AppFrameOptions = {}) {
   return { store, queryClient, wrapper: AppFrame };
 }
 
-/** Renders `ui` inside `appWrapper`'s providers; `rerender` keeps them. */
+/**
+ * Renders `ui` inside `appWrapper`'s providers; `rerender` keeps them. With `navigation`, also
+ * in a navigation container (`navigation` of the result reads it); with `toasts`, with the toast
+ * host or a recorder (`toasts` of the result).
+ */
 export function renderInApp(
   ui: ReactElement,
   options: AppFrameOptions & Omit<RenderOptions, 'wrapper'> = {},
@@ -88,6 +231,8 @@ export function renderInApp(
     countrySettings,
     metrics,
     queryClient: givenClient,
+    navigation: navigationOption,
+    toasts: toastOption,
     ...renderOptions
   } = options;
   const { store, queryClient, wrapper } = appWrapper({
@@ -98,5 +243,46 @@ export function renderInApp(
     metrics,
     queryClient: givenClient,
   });
-  return { store, queryClient, ...render(ui, { ...renderOptions, wrapper }) };
+
+  const toasts: string[] = [];
+  if (toastOption === 'record') Toast.setHost({ show: (text) => toasts.push(text) });
+
+  let navigation: TestNavigation | undefined;
+  let frame = (inner: ReactElement) => inner;
+  if (navigationOption) {
+    const inContainer = 'container' in navigationOption;
+    const ref = inContainer ? navigationRef : createNavigationContainerRef<RootStackParamList>();
+    const watch = watchNavigation(ref);
+    navigation = watch.navigation;
+    frame = (inner) => (
+      <NavigationContainer ref={ref} onReady={watch.onReady} onStateChange={watch.onStateChange}>
+        {inContainer ? inner : <ScreenStack screen={navigationOption} ui={inner} />}
+      </NavigationContainer>
+    );
+  }
+  const withToasts = (inner: ReactElement) =>
+    toastOption === 'host' ? (
+      <>
+        {frame(inner)}
+        <ToastProvider />
+      </>
+    ) : (
+      frame(inner)
+    );
+
+  const view = render(withToasts(ui), { ...renderOptions, wrapper });
+  if (navigationOption && 'container' in navigationOption && navigationOption.open) {
+    const { route, params } = navigationOption.open;
+    const navigate = navigationRef.navigate as (name: string, params?: object) => void;
+    act(() => navigate(route, params));
+  }
+  return {
+    store,
+    queryClient,
+    /** Set when `navigation` was asked for. */
+    navigation: navigation as TestNavigation,
+    toasts,
+    ...view,
+    rerender: (next: ReactElement) => view.rerender(withToasts(next)),
+  };
 }

@@ -504,19 +504,7 @@ export function Home() {
         />
       )}
       <View style={tw`flex-1`}>
-        <FlatList
-          ref={listRef}
-          testID="home-feed"
-          data={rows}
-          keyExtractor={keyOfRow}
-          renderItem={renderRow}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={contentStyle}
-          showsVerticalScrollIndicator={false}
-          initialNumToRender={5}
-          windowSize={7}
-        />
+        {/* Drawn over the feed (it is absolute); first in the tree, so the keyboard meets it first. */}
         <MainHeader
           scrollY={scrollY}
           HEADER_HEIGHT={HEADER_HEIGHT}
@@ -529,6 +517,19 @@ export function Home() {
           activeHomeScreenId={chosenId}
           onHomeScreenChange={onHomeScreenChange}
           onHeaderLayout={setHeaderHeight}
+        />
+        <FlatList
+          ref={listRef}
+          testID="home-feed"
+          data={rows}
+          keyExtractor={keyOfRow}
+          renderItem={renderRow}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={contentStyle}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={5}
+          windowSize={7}
         />
       </View>
       <BottomCart

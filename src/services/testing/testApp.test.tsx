@@ -1,13 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import type { RootStackParamList } from '../../app/routes';
 import { useAppSelector } from '../../app/store/hooks';
 import { Toast } from '../toast/Toast';
 import { renderInApp, settle } from './testApp';
 
 function Probe() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const language = useAppSelector((s) => s.LanguageReducer.language);
   return (
@@ -17,7 +19,7 @@ function Probe() {
         testID="go"
         onPress={() => {
           Toast.show('Opening');
-          navigation.navigate('MobileOTP' as never, { mobile: '9', is_first_time: 0 } as never);
+          navigation.navigate('MobileOTP', { mobile: '9', is_first_time: 0 });
         }}
       />
     </>

@@ -8,6 +8,7 @@ interface TestHandle {
   getState(): RootState;
   showToast(message: string, duration?: number): void;
   navigate(route: string, params?: object): boolean;
+  failRoute(route: string | null): void;
 }
 
 type WithHandle = typeof globalThis & { __talvero: TestHandle };
@@ -49,6 +50,12 @@ export async function navigate(page: Page, route: string, params?: object): Prom
     (args) => (globalThis as WithHandle).__talvero.navigate(args.route, args.params),
     { route, params },
   );
+}
+
+/** Makes a route fail whenever it is drawn from now on; null mends every route. */
+export async function failRoute(page: Page, route: string | null): Promise<void> {
+  await page.waitForFunction(() => '__talvero' in globalThis);
+  await page.evaluate((r) => (globalThis as WithHandle).__talvero.failRoute(r), route);
 }
 
 /** The saved copy of the store, slice by slice. */

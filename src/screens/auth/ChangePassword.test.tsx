@@ -1,31 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeBackend, type Answer } from '../../services/testing/fakeBackend';
 import {
-  deferred,
-  fakeBackend,
-  GUEST,
-  muteSignInErrorLog,
+  PHONE_METRICS,
   recordToasts,
-  renderWithStore,
-  respond,
-  type Answer,
-  type RenderOptions,
-} from './authTestUtils';
+  renderInApp,
+  type TestNavigation,
+  type TestState,
+} from '../../services/testing/testApp';
+import { GUEST, muteSignInErrorLog } from './authTestUtils';
 import { ChangePassword } from './ChangePassword';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ name: 'ChangePassword', params: { email: 'asha@talvero.test' } }),
-}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 
 const toasts = recordToasts();
 muteSignInErrorLog();
 beforeEach(() => jest.clearAllMocks());
+
+/** The navigation of the screen drawn last. */
+let mockNavigation: TestNavigation;
 
 const SHORT = 'Password must be greater than 5 characters.';
 const DIFFER = 'Passwords do not match.';
@@ -42,11 +35,15 @@ const errors = () => [
 ];
 const submit = () => act(async () => void fireEvent.press(screen.getByTestId('change-submit')));
 
-const renderScreen = (options: RenderOptions = {}) =>
-  renderWithStore(<ChangePassword />, {
-    ...options,
+function renderScreen(options: { state?: TestState } = {}) {
+  const view = renderInApp(<ChangePassword />, {
+    metrics: PHONE_METRICS,
+    navigation: { route: 'ChangePassword', params: { email: 'asha@talvero.test' } },
     state: { AuthReducer: { guest_id: GUEST }, ...options.state },
   });
+  mockNavigation = view.navigation;
+  return view;
+}
 
 it('shows the account address in the header', () => {
   renderScreen();
@@ -74,7 +71,10 @@ it.each<[string, string, (string | null)[]]>([
 ])(
   'refuses %p confirmed by %p with %p and the toast, without a request',
   async (pw, conf, shown) => {
-    const backend = fakeBackend({ updatePassword: { body: { status: 'success', token: 'tok' } } });
+    const backend = fakeBackend({
+      auto: { updatePassword: { body: { status: 'success', token: 'tok' } } },
+      otherwise: 'fail',
+    });
     renderScreen();
     if (conf !== '') typeConfirmation(conf);
     if (pw !== '') typePassword(pw);
@@ -85,15 +85,18 @@ it.each<[string, string, (string | null)[]]>([
   },
 );
 
-it.each<[string, string, RenderOptions['state']]>([
+it.each<[string, string, TestState]>([
   ['a served location', 'BottomStack', {}],
   ['no delivery area', 'Location', { LocationReducer: { deliverable_area_id: 0 } }],
   ['no coordinates', 'Location', { LocationReducer: { latitude: null } }],
 ])('with %s it signs in and opens %s', async (_, route, state) => {
   const backend = fakeBackend({
-    updatePassword: {
-      body: { status: 'success', message: 'Password updated successfully', token: 'tok-9' },
+    auto: {
+      updatePassword: {
+        body: { status: 'success', message: 'Password updated successfully', token: 'tok-9' },
+      },
     },
+    otherwise: 'fail',
   });
   const { store } = renderScreen({ state });
   typePassword('newpass1');
@@ -132,9 +135,9 @@ it.each<[string, string, Answer]>([
   ],
   ['a success without a token', UNEXPECTED, { body: { status: 'success' } }],
   ['an HTML page', FAILED, { raw: '<!doctype html><html></html>' }],
-  ['a dropped connection', FAILED, { drop: true }],
+  ['a dropped connection', FAILED, 'fail'],
 ])('%s: toasts %p and stays signed out with both entries', async (_, toast, answer) => {
-  fakeBackend({ updatePassword: answer });
+  fakeBackend({ auto: { updatePassword: answer }, otherwise: 'fail' });
   const { store } = renderScreen();
   typePassword('newpass1');
   typeConfirmation('newpass1');
@@ -148,8 +151,7 @@ it.each<[string, string, Answer]>([
 });
 
 it('sends one request for quick repeated taps', async () => {
-  const reply = deferred<Response>();
-  const backend = fakeBackend({ updatePassword: reply.promise });
+  const backend = fakeBackend({ auto: { updatePassword: 'hold' }, otherwise: 'fail' });
   renderScreen();
   typePassword('newpass1');
   typeConfirmation('newpass1');
@@ -158,9 +160,7 @@ it('sends one request for quick repeated taps', async () => {
     fireEvent.press(screen.getByTestId('change-submit'));
   });
   expect(screen.getByText('Loading...')).toBeTruthy();
-  await act(async () =>
-    reply.resolve(await respond({ body: { status: 'success', token: 'tok' } })),
-  );
+  await backend.last('updatePassword').answer({ status: 'success', token: 'tok' });
   expect(backend.sent).toHaveLength(1);
   expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
 });

@@ -51,6 +51,7 @@ it('draws the screen as a route with its parameters, and reads where it went', a
       payload: expect.objectContaining({ name: 'MobileOTP' }),
     }),
   ]);
+  expect(navigation.navigate).toHaveBeenCalledWith('MobileOTP', { mobile: '9', is_first_time: 0 });
   expect(toasts).toEqual(['Opening']);
 });
 

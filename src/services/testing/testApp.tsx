@@ -58,6 +58,12 @@ export const TEST_METRICS: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** A tall phone with a status bar inset. */
+export const PHONE_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
 /* ---- Navigation ---- */
 
 /** Every route of the app. */
@@ -133,7 +139,31 @@ export interface TestNavigation {
   actions: NavigationAction[];
   /** The names of the routes focused, oldest first (the first one included). */
   visited: string[];
+  /**
+   * Each navigation call as a mock called with its arguments (the route name, and the parameters
+   * when there are some), e.g. `expect(navigation.navigate).toHaveBeenCalledWith('Location')`.
+   */
+  navigate: jest.Mock;
+  push: jest.Mock;
+  replace: jest.Mock;
+  reset: jest.Mock;
+  goBack: jest.Mock;
+  pop: jest.Mock;
+  popToTop: jest.Mock;
 }
+
+type ActionPayload = { name?: string; params?: object; count?: number } & Record<string, unknown>;
+
+/** The mock of each action type and the arguments of the call that dispatched it. */
+const CALLS: Record<string, [keyof TestNavigation, (payload: ActionPayload) => unknown[]]> = {
+  NAVIGATE: ['navigate', (p) => (p.params === undefined ? [p.name] : [p.name, p.params])],
+  PUSH: ['push', (p) => (p.params === undefined ? [p.name] : [p.name, p.params])],
+  REPLACE: ['replace', (p) => (p.params === undefined ? [p.name] : [p.name, p.params])],
+  RESET: ['reset', (p) => [p]],
+  GO_BACK: ['goBack', () => []],
+  POP: ['pop', (p) => (p.count === undefined ? [] : [p.count])],
+  POP_TO_TOP: ['popToTop', () => []],
+};
 
 function watchNavigation(ref: NavigationContainerRefWithCurrent<RootStackParamList>) {
   const navigation: TestNavigation = {
@@ -141,6 +171,13 @@ function watchNavigation(ref: NavigationContainerRefWithCurrent<RootStackParamLi
     current: () => ref.getCurrentRoute() as { name: string; params?: object } | undefined,
     actions: [],
     visited: [],
+    navigate: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    popToTop: jest.fn(),
   };
   const onStateChange = () => {
     const name = ref.getCurrentRoute()?.name;
@@ -150,7 +187,11 @@ function watchNavigation(ref: NavigationContainerRefWithCurrent<RootStackParamLi
   const onReady = () => {
     onStateChange();
     ref.addListener('__unsafe_action__', (event) => {
-      navigation.actions.push((event.data as { action: NavigationAction }).action);
+      const { action } = event.data as { action: NavigationAction };
+      navigation.actions.push(action);
+      const call = CALLS[action.type];
+      if (call)
+        (navigation[call[0]] as jest.Mock)(...call[1]((action.payload ?? {}) as ActionPayload));
     });
   };
   return { navigation, onStateChange, onReady };

@@ -1,26 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeBackend, type Answer } from '../../services/testing/fakeBackend';
 import {
-  deferred,
-  fakeBackend,
+  PHONE_METRICS,
   recordToasts,
-  renderWithStore,
-  respond,
-  type Answer,
-} from './authTestUtils';
+  renderInApp,
+  type TestNavigation,
+} from '../../services/testing/testApp';
 import { ForgetPassword } from './ForgetPassword';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 
 const toasts = recordToasts();
 beforeEach(() => jest.clearAllMocks());
+
+/** The navigation of the screen drawn last. */
+let mockNavigation: TestNavigation;
+function open() {
+  const view = renderInApp(<ForgetPassword />, {
+    metrics: PHONE_METRICS,
+    navigation: { route: 'ForgetPassword' },
+  });
+  mockNavigation = view.navigation;
+  return view;
+}
 
 const WRONG = 'Something went Wrong. Please try again.';
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('forget-email'), text);
@@ -34,8 +37,11 @@ it.each([
 ])(
   'refuses %p with %p under the field and the toast, without a request',
   async (email, message) => {
-    const backend = fakeBackend({ sendForgetPasswordOTP: { body: { status: 'success' } } });
-    renderWithStore(<ForgetPassword />);
+    const backend = fakeBackend({
+      auto: { sendForgetPasswordOTP: { body: { status: 'success' } } },
+      otherwise: 'fail',
+    });
+    open();
     if (email !== '') type(email);
     await submit();
     expect(error()).toBe(message);
@@ -45,7 +51,7 @@ it.each([
 );
 
 it('checks the address on every edit', () => {
-  renderWithStore(<ForgetPassword />);
+  open();
   type('asha@');
   expect(error()).toBe('Please enter a valid email address.');
   type('asha@talvero.test');
@@ -56,11 +62,14 @@ it('checks the address on every edit', () => {
 
 it('posts the address as typed and opens EmailOTP in its reset flow after the toast', async () => {
   const backend = fakeBackend({
-    sendForgetPasswordOTP: {
-      body: { status: 'success', message: 'OTP sent to your email address' },
+    auto: {
+      sendForgetPasswordOTP: {
+        body: { status: 'success', message: 'OTP sent to your email address' },
+      },
     },
+    otherwise: 'fail',
   });
-  renderWithStore(<ForgetPassword />);
+  open();
   type('Asha@Talvero.test');
   await submit();
   const [request] = backend.sent;
@@ -92,30 +101,31 @@ it.each<[string, string[], boolean, Answer]>([
   ],
   ['a 422 without a message', ['An error occurred.'], false, { status: 422, body: {} }],
   ['an HTML error page', [WRONG], false, { status: 500, raw: '<html>Server Error</html>' }],
-  ['a dropped connection', [WRONG], false, { drop: true }],
+  ['a dropped connection', [WRONG], false, 'fail'],
   ['a success without a message', [], true, { body: { status: 'success' } }],
 ])('%s: toasts %p, opens EmailOTP: %p', async (_, expected, opens, answer) => {
-  fakeBackend({ sendForgetPasswordOTP: answer });
-  renderWithStore(<ForgetPassword />);
+  fakeBackend({ auto: { sendForgetPasswordOTP: answer }, otherwise: 'fail' });
+  open();
   type('asha@talvero.test');
   await submit();
   expect(toasts).toEqual(expected);
   expect(mockNavigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
-  expect(screen.getByTestId('forget-email').props.value).toBe('asha@talvero.test');
-  expect(screen.getByText('Send OTP')).toBeTruthy();
+  // Under the opened EmailOTP the page is hidden, but keeps its entry.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByTestId('forget-email', hidden).props.value).toBe('asha@talvero.test');
+  expect(screen.getByText('Send OTP', hidden)).toBeTruthy();
 });
 
 it('sends one request for quick repeated taps', async () => {
-  const reply = deferred<Response>();
-  const backend = fakeBackend({ sendForgetPasswordOTP: reply.promise });
-  renderWithStore(<ForgetPassword />);
+  const backend = fakeBackend({ auto: { sendForgetPasswordOTP: 'hold' }, otherwise: 'fail' });
+  open();
   type('asha@talvero.test');
   await act(async () => {
     fireEvent.press(screen.getByTestId('forget-submit'));
     fireEvent.press(screen.getByTestId('forget-submit'));
   });
   expect(screen.getByText('Loading...')).toBeTruthy();
-  await act(async () => reply.resolve(await respond({ body: { status: 'success' } })));
+  await backend.last('sendForgetPasswordOTP').answer({ status: 'success' });
   expect(backend.sent).toHaveLength(1);
   expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
 });

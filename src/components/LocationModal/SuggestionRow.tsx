@@ -38,6 +38,8 @@ export function SuggestionRow({ suggestion, rowKey, isRtl, onPress }: Suggestion
           style={[styles.poppinsMedium, tw`text-sm ${palette.textPrimary}`, align]}
         >
           {main}
+          {/* Keeps the two lines apart in the text a browser reads out, as in the row's name. */}
+          {secondary ? ' ' : null}
         </Text>
         {secondary ? (
           <Text

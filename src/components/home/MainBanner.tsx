@@ -186,7 +186,7 @@ function MainBannerBase({ banner = EMPTY, navigation }: MainBannerProps) {
               testID={`main-banner-dot-${position}`}
               accessibilityRole="tab"
               accessibilityLabel={pageName(position)}
-              accessibilityState={{ selected: position === shown }}
+              aria-selected={position === shown}
               hitSlop={6}
               onPress={() => showPage(position)}
               style={[

@@ -136,6 +136,8 @@ export function OnBoarding() {
         <FlatList
           ref={listRef}
           testID="onboarding-pager"
+          // A stop of its own on the web, so that the arrow keys can page through the slides.
+          tabIndex={0}
           data={SLIDES}
           keyExtractor={(item) => item.title}
           renderItem={renderSlide}

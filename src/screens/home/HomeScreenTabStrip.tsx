@@ -141,7 +141,7 @@ export function HomeScreenTabStrip({
                 key={tab.id}
                 testID={`${testID}-tab-${tab.id}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isActive }}
+                aria-selected={isActive}
                 focusable={!hidden}
                 onLayout={(event) => onTabLayout(tab.id, event)}
                 onPress={() => onTabPress(tab.id)}

@@ -89,6 +89,8 @@ export function TabButton({ item, onPress, accessibilityState }: TabButtonProps)
       accessibilityRole="tab"
       accessibilityLabel={item.label}
       accessibilityState={{ selected: chosen }}
+      // The browser build reads the state from the ARIA prop only.
+      aria-selected={chosen}
       onPress={onPress}
       style={({ pressed }) => [localStyles.button, { opacity: pressed ? 0.9 : 1 }]}
     >

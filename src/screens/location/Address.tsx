@@ -177,7 +177,9 @@ export function Address() {
         <Pressable
           testID={`address-card-${item.id}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: active, busy: activating, disabled: busy !== null }}
+          aria-checked={active}
+          aria-busy={activating}
+          aria-disabled={busy !== null}
           onPress={() => void setActiveAddress(item)}
           style={[
             row,

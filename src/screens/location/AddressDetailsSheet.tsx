@@ -93,7 +93,7 @@ export function AddressDetailsSheet({
                 key={type}
                 testID={`address-type-${type}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => onChange('address_type', type)}
                 style={[
                   row,

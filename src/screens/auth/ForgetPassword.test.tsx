@@ -110,10 +110,8 @@ it.each<[string, string[], boolean, Answer]>([
   await submit();
   expect(toasts).toEqual(expected);
   expect(mockNavigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
-  // Under the opened EmailOTP the page is hidden, but keeps its entry.
-  const hidden = { includeHiddenElements: true };
-  expect(screen.getByTestId('forget-email', hidden).props.value).toBe('asha@talvero.test');
-  expect(screen.getByText('Send OTP', hidden)).toBeTruthy();
+  expect(screen.getByTestId('forget-email').props.value).toBe('asha@talvero.test');
+  expect(screen.getByText('Send OTP')).toBeTruthy();
 });
 
 it('sends one request for quick repeated taps', async () => {

@@ -1,32 +1,39 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { CountrySettings, CustomerSettings } from '../../services/api/settings';
+import { fakeBackend, type Answer } from '../../services/testing/fakeBackend';
 import {
-  deferred,
-  fakeBackend,
+  PHONE_METRICS,
   recordToasts,
-  renderWithStore,
-  respond,
-  type Answer,
-} from './authTestUtils';
+  renderInApp,
+  type TestNavigation,
+} from '../../services/testing/testApp';
 import { Signup } from './Signup';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 
 const toasts = recordToasts();
 beforeEach(() => jest.clearAllMocks());
+
+/** The navigation of the screen drawn last. */
+let mockNavigation: TestNavigation;
+function open(
+  settings: { customerSettings?: CustomerSettings; countrySettings?: CountrySettings } = {},
+) {
+  const view = renderInApp(<Signup />, {
+    ...settings,
+    metrics: PHONE_METRICS,
+    navigation: { route: 'Signup' },
+  });
+  mockNavigation = view.navigation;
+  return view;
+}
 
 const FIX = 'Please fix the errors before submitting.';
 const WRONG = 'Something went Wrong. Please try again.';
 
 function renderSignup(referStatus: unknown = 0) {
-  return renderWithStore(<Signup />, {
+  return open({
     customerSettings: { business_name: 'Fresh Co', refer_and_earn_status: referStatus as number },
     countrySettings: { validation_no: 10 },
   });
@@ -47,7 +54,10 @@ function fillValid() {
 
 describe('validation', () => {
   it('shows every failing field and the toast for an untouched form, and sends nothing', async () => {
-    const backend = fakeBackend({ signup: { body: { status: 'success' } } });
+    const backend = fakeBackend({
+      auto: { signup: { body: { status: 'success' } } },
+      otherwise: 'fail',
+    });
     renderSignup(1);
     await submit();
     expect({
@@ -86,7 +96,10 @@ describe('validation', () => {
   });
 
   it('refuses a name made of blanks', async () => {
-    const backend = fakeBackend({ signup: { body: { status: 'success' } } });
+    const backend = fakeBackend({
+      auto: { signup: { body: { status: 'success' } } },
+      otherwise: 'fail',
+    });
     renderSignup();
     fillValid();
     type('name', '    ');
@@ -111,7 +124,10 @@ it.each<[unknown, boolean]>([
 describe('sending', () => {
   it('posts the form as typed with the name trimmed, then opens EmailOTP after the toast', async () => {
     const backend = fakeBackend({
-      signup: { body: { status: 'success', message: 'OTP sent to your email address' } },
+      auto: {
+        signup: { body: { status: 'success', message: 'OTP sent to your email address' } },
+      },
+      otherwise: 'fail',
     });
     renderSignup(1);
     fillValid();
@@ -141,7 +157,10 @@ describe('sending', () => {
   });
 
   it('sends an empty referral code while the field is hidden', async () => {
-    const backend = fakeBackend({ signup: { body: { status: 'success', message: 'ok' } } });
+    const backend = fakeBackend({
+      auto: { signup: { body: { status: 'success', message: 'ok' } } },
+      otherwise: 'fail',
+    });
     renderSignup(0);
     fillValid();
     await submit();
@@ -169,10 +188,10 @@ describe('sending', () => {
       { status: 502, raw: '<html><body>Bad gateway</body></html>' },
     ],
     ['a JSON null', [WRONG], false, { body: null }],
-    ['a dropped connection', [WRONG], false, { drop: true }],
+    ['a dropped connection', [WRONG], false, 'fail'],
     ['a success without a message', [], true, { body: { status: 'success' } }],
   ])('%s: toasts %p, opens EmailOTP: %p', async (_, expected, opens, answer) => {
-    fakeBackend({ signup: answer });
+    fakeBackend({ auto: { signup: answer }, otherwise: 'fail' });
     renderSignup();
     fillValid();
     await submit();
@@ -184,8 +203,7 @@ describe('sending', () => {
   });
 
   it('sends one request for quick repeated taps and shows the loading state meanwhile', async () => {
-    const reply = deferred<Response>();
-    const backend = fakeBackend({ signup: reply.promise });
+    const backend = fakeBackend({ auto: { signup: 'hold' }, otherwise: 'fail' });
     renderSignup();
     fillValid();
     const button = screen.getByTestId('signup-submit');
@@ -197,9 +215,7 @@ describe('sending', () => {
     expect(backend.sent).toHaveLength(1);
     expect(screen.getByText('Loading...')).toBeTruthy();
 
-    await act(async () =>
-      reply.resolve(await respond({ body: { status: 'error', message: 'No' } })),
-    );
+    await backend.last('signup').answer({ status: 'error', message: 'No' });
     expect(screen.getByText('Create Account')).toBeTruthy();
     await submit();
     expect(backend.sent).toHaveLength(2);
@@ -210,6 +226,6 @@ it('welcomes to the business by name, and by the app name before the settings ar
   renderSignup();
   expect(screen.getByText(/Welcome to Fresh Co, Lets create your Account/)).toBeTruthy();
   screen.unmount();
-  renderWithStore(<Signup />);
+  open();
   expect(screen.getByText(/Welcome to Talvero Venka, Lets create your Account/)).toBeTruthy();
 });

@@ -2,14 +2,21 @@
 import { configureStore } from '@reduxjs/toolkit';
 import {
   NavigationContainer,
+  StackRouter,
   createNavigationContainerRef,
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
   type NavigationAction,
   type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -114,12 +121,42 @@ export interface AppNavigation {
 
 export type NavigationOption = ScreenInStack | AppNavigation;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+type TestStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions;
+
+/**
+ * A stack that draws every route it holds, one after the other: a screen stays in view (and
+ * queryable) under the routes it opened, as it does in the app under a sheet or a page.
+ */
+function TestStackNavigator({ id, initialRouteName, children, screenOptions }: TestStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route) => (
+        <Fragment key={route.key}>{descriptors[route.key].render()}</Fragment>
+      ))}
+    </NavigationContent>
+  );
+}
+
+const Stack = createNavigatorFactory(TestStackNavigator)();
 
 function ScreenStack({ screen, ui }: { screen: ScreenInStack; ui: ReactElement }) {
   const others = (screen.stubs ?? ALL_ROUTES).filter((name) => name !== screen.route);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator initialRouteName={screen.route}>
       <Stack.Screen name={screen.route} initialParams={screen.params as never}>
         {() => ui}
       </Stack.Screen>
@@ -281,7 +318,8 @@ export function renderInApp(
     state,
     customerSettings,
     countrySettings,
-    metrics,
+    // A screen of a stack finds a safe area, as in the app.
+    metrics: metrics ?? (navigationOption ? TEST_METRICS : undefined),
     queryClient: givenClient,
   });
 

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useAppSelector } from '../app/store/hooks';
+import { fieldDirection } from '../i18n/bidi';
 import { useTranslations } from '../i18n/useTranslations';
 import { styles } from '../theme/styles';
 import { tw } from '../theme/tw';
@@ -140,7 +141,8 @@ export function FormInput({
             styles.poppinsRegular,
             align,
             multiline && { minHeight: 72 },
-            { writingDirection: isRtl ? 'rtl' : 'ltr' },
+            // Digits (and their placeholder) read left to right in every language.
+            { writingDirection: fieldDirection(keyboardType, isRtl) },
           ]}
         />
       </View>

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { fieldDirection } from '../../i18n/bidi';
 import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
@@ -115,7 +116,8 @@ export function AuthFormInput({
             tw`flex-1 px-2 py-3 text-sm ${hasError ? 'text-gray-900' : palette.textBody}`,
             styles.poppinsRegular,
             align,
-            { writingDirection: isRtl ? 'rtl' : 'ltr' },
+            // Digits (and their placeholder) read left to right in every language.
+            { writingDirection: fieldDirection(keyboardType, isRtl) },
           ]}
         />
       </View>

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { TFunction } from '../../i18n/useTranslations';
 import type { CountrySettings, CustomerSettings } from '../../services/api/settings';
 import { resolveImagePath } from '../../services/imagePath';
+import { ltrRun } from '../../i18n/bidi';
 import { formatAmount } from '../../services/settings/formatAmount';
 import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
@@ -131,7 +132,7 @@ function SellerCardBase({
               numberOfLines={1}
               style={[tw`flex-1 text-xs ${palette.textSecondary}`, align, styles.poppinsRegular]}
             >
-              {`${t('start_From')} ${price}`}
+              {`${t('start_From')} ${ltrRun(price, isRtl)}`}
             </Text>
           </View>
           <View style={tw`mx-1 rounded-full bg-emerald-100 px-2 py-0.5`}>

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { alignedText } from '../../i18n/bidi';
 import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
@@ -35,12 +36,11 @@ export function chunk<T>(list: readonly T[], size: number): T[][] {
   return rows;
 }
 
-/** Text that reads from the right and is aligned right in right-to-left. */
-export const textDirection = (isRtl: boolean) =>
-  ({
-    textAlign: isRtl ? 'right' : 'left',
-    writingDirection: isRtl ? 'rtl' : 'ltr',
-  }) as const;
+/**
+ * Text aligned right in right-to-left; it reads in the direction of its own first letter, so an
+ * English name ("10-minute picks") keeps its order inside an Arabic screen.
+ */
+export const textDirection = alignedText;
 
 /** The light shadow under a widget's card and a store card. */
 export const cardShadow: ViewStyle = {
@@ -57,22 +57,19 @@ export const endSpace = (isRtl: boolean, gap: number): ViewStyle =>
 
 export interface TileNameProps {
   children: ReactNode;
+  /** Centred in both directions; a name reads in the direction of its own first letter. */
   isRtl: boolean;
   /** The space above the name. */
   gapClass?: 'mt-1' | 'mt-2';
 }
 
 /** A tile's name under its picture: small, centred, at most two lines. */
-export function TileName({ children, isRtl, gapClass = 'mt-1' }: TileNameProps) {
+export function TileName({ children, gapClass = 'mt-1' }: TileNameProps) {
   const { palette } = useTheme();
   return (
     <Text
       numberOfLines={2}
-      style={[
-        tw`${gapClass} text-center text-xs ${palette.textPrimary}`,
-        { writingDirection: isRtl ? 'rtl' : 'ltr' },
-        styles.poppinsRegular,
-      ]}
+      style={[tw`${gapClass} text-center text-xs ${palette.textPrimary}`, styles.poppinsRegular]}
     >
       {children}
     </Text>

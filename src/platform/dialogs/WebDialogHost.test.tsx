@@ -1,11 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { renderInApp } from '../../services/testing/testApp';
+import { languageState, renderInApp } from '../../services/testing/testApp';
 import { clearDialogs, DialogHost, showDialog } from './WebDialogHost';
 
-function mountHost() {
-  renderInApp(<DialogHost />);
+function mountHost(rtl = false) {
+  renderInApp(<DialogHost />, { state: languageState(rtl) });
 }
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const button = (name: string) => screen.getByRole('button', { name });
 
@@ -62,4 +65,40 @@ describe('web DialogHost', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [false, 'ltr', 'left'],
+    [true, 'rtl', 'right'],
+  ] as const)(
+    'right-to-left %p lays the dialog out %s, texts at the %s',
+    (rtl, direction, side) => {
+      mountHost(rtl);
+      act(() =>
+        showDialog({
+          title: 'Replace cart items?',
+          message: 'Your cart contains items from another store.',
+          buttons: [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Clear & Add', style: 'destructive' },
+          ],
+        }),
+      );
+      // The buttons row runs from the layout's start: the first answer at the right in Arabic.
+      expect(flat('dialog').direction).toBe(direction);
+      expect(flat('dialog-buttons')).toMatchObject({
+        flexDirection: 'row',
+        justifyContent: 'flex-end',
+      });
+      expect(
+        within(screen.getByTestId('dialog-buttons'))
+          .getAllByRole('button')
+          .map((b) => b.props.accessibilityLabel ?? within(b).getByText(/./).props.children),
+      ).toEqual(['Cancel', 'Clear & Add']);
+      // English texts keep their own direction (no forced right-to-left), aligned to the side.
+      for (const text of ['dialog-title', 'dialog-message']) {
+        expect(flat(text).textAlign).toBe(side);
+        expect(flat(text).writingDirection).toBeUndefined();
+      }
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '../../app/store/hooks';
+import { alignedText, layoutDirection } from '../../i18n/bidi';
 import { takeFocus } from '../a11y';
 import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
@@ -11,6 +13,8 @@ import type { DialogButton, DialogControl, DialogOptions } from './types';
 /**
  * The browser has no alert of the app's own look (react-native-web's `Alert` does nothing), so
  * dialogs are drawn by `DialogHost`, one at a time, in a modal layer above all screens and sheets.
+ * In a right-to-left language the dialog is mirrored: texts at the right, the buttons from the
+ * left edge with the first one rightmost; an English text in it still reads left to right.
  */
 const queue = createDialogQueue();
 
@@ -29,6 +33,7 @@ function dismiss(entry: QueuedDialog): void {
 export function DialogHost() {
   const entry = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const { palette } = useTheme();
+  const isRtl = Boolean(useAppSelector((state) => state.LanguageReducer.is_rtl));
   if (!entry) return null;
   const { title, message } = entry.options;
 
@@ -58,15 +63,27 @@ export function DialogHost() {
           testID="dialog"
           role="alertdialog"
           aria-label={title}
-          style={tw`w-full max-w-sm rounded-xl p-5 ${palette.modalBg}`}
+          style={[tw`w-full max-w-sm rounded-xl p-5 ${palette.modalBg}`, layoutDirection(isRtl)]}
         >
-          <Text style={[tw`text-lg ${palette.textPrimary}`, styles.poppinsMedium]}>{title}</Text>
+          <Text
+            testID="dialog-title"
+            style={[tw`text-lg ${palette.textPrimary}`, styles.poppinsMedium, alignedText(isRtl)]}
+          >
+            {title}
+          </Text>
           {message ? (
-            <Text style={[tw`mt-2 text-sm ${palette.textBody}`, styles.poppinsRegular]}>
+            <Text
+              testID="dialog-message"
+              style={[
+                tw`mt-2 text-sm ${palette.textBody}`,
+                styles.poppinsRegular,
+                alignedText(isRtl),
+              ]}
+            >
               {message}
             </Text>
           ) : null}
-          <View style={tw`mt-5 flex-row flex-wrap justify-end gap-2`}>
+          <View testID="dialog-buttons" style={tw`mt-5 flex-row flex-wrap justify-end gap-2`}>
             {buttonsOf(entry.options).map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}

@@ -13,6 +13,7 @@ import { AppIconTile, SpeedBadge } from '../../components/auth/AuthHeader';
 import { AuthSheet } from '../../components/auth/AuthSheet';
 import { Footer } from '../../components/auth/Footer';
 import { FormButton } from '../../components/FormButton';
+import { ltrLayout } from '../../i18n/bidi';
 import { useTranslations } from '../../i18n/useTranslations';
 import {
   GoogleSignInError,
@@ -225,7 +226,8 @@ export function Login() {
           <Text style={[tw`mb-2 text-sm ${palette.textPrimary}`, styles.poppinsMedium]}>
             Enter your Mobile Number to get started
           </Text>
-          <View style={tw`flex-row items-start`}>
+          {/* The dialling code and the number read as one number, left to right. */}
+          <View style={[tw`flex-row items-start`, ltrLayout]}>
             <View
               style={tw`mr-2 mt-6 flex-row items-center rounded-xl border px-3 py-3 ${palette.inputBg} ${palette.inputBorder}`}
             >

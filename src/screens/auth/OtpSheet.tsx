@@ -12,6 +12,7 @@ import { AuthHeader } from '../../components/auth/AuthHeader';
 import { AuthSheet } from '../../components/auth/AuthSheet';
 import { OTPTextView } from '../../components/auth/OTPTextView';
 import { FormButton } from '../../components/FormButton';
+import { ltrLayout, ltrRun } from '../../i18n/bidi';
 import { useTranslations } from '../../i18n/useTranslations';
 import { openAfterSignIn } from '../../services/auth/navigation';
 import { Toast } from '../../services/toast/Toast';
@@ -26,13 +27,7 @@ export const RESEND_SECONDS = 30;
 /** Length of the one-time codes the backend sends. */
 export const OTP_LENGTH = 6;
 
-/**
- * Keeps a left-to-right run (a phone number, an address, "(12s)") in its own order inside
- * right-to-left text, where "+91 98765" would otherwise show as "98765 91+".
- */
-export function ltrRun(text: string, isRtl: boolean): string {
-  return isRtl ? `\u2066${text}\u2069` : text;
-}
+export { ltrRun };
 
 /** Whether the language reads right to left. */
 export function useIsRtl(): boolean {
@@ -182,7 +177,7 @@ function ChangeRow({ question, onPress }: { question: string; onPress: () => voi
 }
 
 /** The rows keep their left-to-right order in every language. */
-const ltr = { direction: 'ltr' } as const;
+const ltr = ltrLayout;
 
 export interface OtpSheetProps {
   testID: string;

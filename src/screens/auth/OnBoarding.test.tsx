@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderWithStore } from './authTestUtils';
+import { PHONE_METRICS, renderInApp, type TestState } from '../../services/testing/testApp';
 import { OnBoarding, SLIDES } from './OnBoarding';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
+
+const open = ({ state }: { state?: TestState } = {}) =>
+  renderInApp(<OnBoarding />, { state, metrics: PHONE_METRICS });
 
 // The pager's list lays out its cells on a timer: the timers are faked and run inside act.
 jest.useFakeTimers();
@@ -33,7 +34,7 @@ const nextIcon = () => screen.getByTestId('onboarding-next').props.accessibility
 const pressNext = () => fireEvent.press(screen.getByTestId('onboarding-next'));
 
 it('shows the three slides with their English texts in every language', () => {
-  renderWithStore(<OnBoarding />, { state: { LanguageReducer: { language: 'ar', is_rtl: 1 } } });
+  open({ state: { LanguageReducer: { language: 'ar', is_rtl: 1 } } });
   expect(SLIDES.map(({ title, text }) => [title, text])).toEqual([
     ['Delivery Location', 'Set your location for fast delivery to your doorstep.'],
     ['Fresh Finds', 'Browse, add to cart, and checkout with ease.'],
@@ -46,17 +47,17 @@ it('shows the three slides with their English texts in every language', () => {
 });
 
 it('draws an 11-digit guest id on mount and keeps one already held', () => {
-  const fresh = renderWithStore(<OnBoarding />).store.getState().AuthReducer.guest_id;
+  const fresh = open().store.getState().AuthReducer.guest_id;
   expect(String(fresh)).toMatch(/^[1-9][0-9]{10}$/);
   screen.unmount();
-  const { store } = renderWithStore(<OnBoarding />, {
+  const { store } = open({
     state: { AuthReducer: { guest_id: 98765432109 } },
   });
   expect(store.getState().AuthReducer.guest_id).toBe(98765432109);
 });
 
 it('moves slide by slide with the arrow and finishes with the check mark', () => {
-  const { store } = renderWithStore(<OnBoarding />);
+  const { store } = open();
   expect(nextIcon()).toBe('arrow-forward');
 
   pressNext();
@@ -74,7 +75,7 @@ it('moves slide by slide with the arrow and finishes with the check mark', () =>
 });
 
 it('follows a hand swipe: the first visible slide counts, an empty report changes nothing', () => {
-  renderWithStore(<OnBoarding />);
+  open();
   showSlides(2);
   expect(nextIcon()).toBe('checkmark');
   showSlides();
@@ -93,7 +94,7 @@ it.each<[0 | 1, boolean, string]>([
   [0, false, 'arrow-forward'],
   [1, true, 'arrow-back'],
 ])('with is_rtl %p runs reversed: %p, with %p', (isRtl, inverted, icon) => {
-  renderWithStore(<OnBoarding />, { state: { LanguageReducer: { is_rtl: isRtl } } });
+  open({ state: { LanguageReducer: { is_rtl: isRtl } } });
   expect(pager().props.inverted).toBe(inverted);
   expect(nextIcon()).toBe(icon);
 });

@@ -12,7 +12,7 @@ const root = resolve(__dirname, '..');
 function bash(script: string, env: Record<string, string> = {}): string {
   return execFileSync('bash', ['-euo', 'pipefail', '-c', `source scripts/lib.sh; ${script}`], {
     cwd: root,
-    env: { PATH: process.env.PATH ?? '/usr/bin:/bin', ...env },
+    env: { NODE_ENV: 'test', PATH: process.env.PATH ?? '/usr/bin:/bin', ...env },
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import * as dialogs from '../../platform/dialogs/fake';
 import { fakeMap } from '../../platform/map/fake';
 import { position } from '../../platform/position/fake';
-import * as hubsApi from '../../services/api/hubs';
+import { GOOGLE_API_BASE_URL } from '../../services/config';
 import * as google from '../../services/google';
 import { renderInApp, settle, type TestState } from '../../services/testing/testApp';
 import { Toast } from '../../services/toast/Toast';
@@ -17,21 +17,19 @@ jest.mock('../../platform/position', () => jest.requireActual('../../platform/po
 jest.mock('../../services/google', () => ({
   ...jest.requireActual('../../services/google'),
   hasUsableMapKey: jest.fn(() => true),
-  fetchGeocode: jest.fn(),
-  fetchPlaceAutocomplete: jest.fn(),
-  fetchPlaceDetails: jest.fn(),
-}));
-jest.mock('../../services/api/hubs', () => ({
-  ...jest.requireActual('../../services/api/hubs'),
-  getActiveDeliveryHubs: jest.fn(),
 }));
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
-const geocode = mocked(google.fetchGeocode);
-const autocomplete = mocked(google.fetchPlaceAutocomplete);
-const placeDetails = mocked(google.fetchPlaceDetails);
 const usableKey = mocked(google.hasUsableMapKey);
-const activeHubs = mocked(hubsApi.getActiveDeliveryHubs);
+/**
+ * Google's services as the picker reads them: each fake gives the record a reply stands for
+ * (null for a reply without an answer), and the reply Google would send for it goes out.
+ */
+const geocode = jest.fn();
+const autocomplete = jest.fn();
+const placeDetails = jest.fn();
+/** The backend's hub list: gives the reply. */
+const activeHubs = jest.fn();
 /** The backend's serviceability check: answers each request with what the test set. */
 const serviceability = jest.fn();
 const servedReply = {
@@ -73,6 +71,47 @@ const prediction = (place_id: string, main_text: string) => ({
   structured_formatting: { main_text, secondary_text: 'Ahmedabad, Gujarat, India' },
 });
 
+/** The query of a Google address, decoded. */
+function paramsOf(url: string): Record<string, string> {
+  const query = url.split('?')[1] ?? '';
+  return Object.fromEntries(
+    query.split('&').map((pair) => pair.split('=').map(decodeURIComponent) as [string, string]),
+  );
+}
+
+const noAnswer = { status: 'ZERO_RESULTS' };
+const googleServices: Record<string, (params: Record<string, string>) => Promise<unknown>> = {
+  'maps/api/geocode/json': async ({ latlng }) => {
+    const [latitude, longitude] = latlng.split(',').map(Number);
+    const result = await geocode(latitude, longitude);
+    return result === null ? noAnswer : { status: 'OK', results: [result] };
+  },
+  'maps/api/place/autocomplete/json': async ({ input }) => {
+    const predictions = await autocomplete(input);
+    return predictions === null ? noAnswer : { status: 'OK', predictions };
+  },
+  'maps/api/place/details/json': async ({ place_id }) => {
+    const details = await placeDetails(place_id);
+    if (details === null) return noAnswer;
+    const { latitude: lat, longitude: lng, address_components } = details;
+    return { status: 'OK', result: { geometry: { location: { lat, lng } }, address_components } };
+  },
+};
+
+/** Google's services, the hub list and, for anything else, the serviceability check. */
+async function fakeFetch(url: string, init: RequestInit) {
+  const reply = (body: unknown) => ({
+    status: 200,
+    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
+  });
+  if (url.startsWith(GOOGLE_API_BASE_URL)) {
+    const [path] = url.slice(GOOGLE_API_BASE_URL.length).split('?');
+    return reply(await googleServices[path](paramsOf(url)));
+  }
+  if (url.endsWith('/getActiveDeliveryHubs')) return reply(await activeHubs());
+  return serviceability(url, init);
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -90,7 +129,7 @@ beforeEach(() => {
     status: 200,
     text: async () => JSON.stringify(servedReply),
   }));
-  global.fetch = serviceability as unknown as typeof fetch;
+  global.fetch = fakeFetch as unknown as typeof fetch;
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -218,6 +257,28 @@ describe('search sheet', () => {
     expect(mapSheetShown()).toBe(true);
     expect(screen.queryByText('Manek Chowk Road')).toBeNull();
   });
+
+  it.each([
+    ['the newer first', ['newer', 'older']],
+    ['the older first', ['older', 'newer']],
+  ] as const)(
+    'of two texts answered out of order, %s, only the current one shows',
+    async (_name, order) => {
+      const replies = { older: deferred<unknown>(), newer: deferred<unknown>() };
+      autocomplete
+        .mockReturnValueOnce(replies.older.promise)
+        .mockReturnValueOnce(replies.newer.promise);
+      renderPicker();
+      type('law');
+      await wait(350);
+      type('law garden');
+      await wait(350);
+      await act(async () => replies[order[0]].resolve([prediction('g-' + order[0], order[0])]));
+      await act(async () => replies[order[1]].resolve([prediction('g-' + order[1], order[1])]));
+      expect(screen.getByText('newer')).toBeTruthy();
+      expect(screen.queryByText('older')).toBeNull();
+    },
+  );
 
   it('with an unusable key searches the hubs alone and sends nothing to Google', async () => {
     usableKey.mockReturnValue(false);
@@ -376,6 +437,19 @@ describe('map sheet', () => {
     act(() => fakeMap.press({ latitude: 19, longitude: 73 }));
     await settle();
     expect(screen.getByText('Selected Location (19.0000, 73.0000)')).toBeTruthy();
+  });
+
+  it.each([
+    ['a first result that is no record', () => geocode.mockResolvedValue(7)],
+    ['a failed request', () => geocode.mockRejectedValue(new TypeError('Network request failed'))],
+  ])('a Geocoding reply with %s falls back to the nearest hub', async (_name, arrange) => {
+    arrange();
+    renderPicker();
+    await openAtHub();
+    act(() => fakeMap.press({ latitude: 23.1, longitude: 72.6 }));
+    await settle();
+    expect(screen.getByText(/^Chandkheda Hub, Visat Gandhinagar Highway/)).toBeTruthy();
+    expect(screen.getByTestId('location-confirm').props.accessibilityState.disabled).toBe(false);
   });
 
   it('confirms through the serviceability check and the host, then closes both sheets', async () => {

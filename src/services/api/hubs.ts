@@ -1,4 +1,17 @@
-import { callEndpoint, defineEndpoint, type ApiReply } from './request';
+import { queryOptions } from '@tanstack/react-query';
+
+import { endpointKey } from '../query/keys';
+import {
+  decodeReply,
+  envelope,
+  isRecord,
+  isSuccess,
+  listOf,
+  numeric,
+  readNumber,
+  z,
+} from './decode';
+import { callEndpoint, defineEndpoint, type ApiReply, type RequestOptions } from './request';
 
 /** A delivery hub as the location picker lists it (built-in entry or backend record). */
 export interface DeliveryHub {
@@ -27,69 +40,79 @@ export const getActiveDeliveryHubsEndpoint = defineEndpoint<void, ApiReply<unkno
   statusCheck: 'ignore',
 });
 
-export function getActiveDeliveryHubs(): Promise<ApiReply<unknown>> {
-  return callEndpoint(getActiveDeliveryHubsEndpoint);
-}
-
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A number, or numeric text as some backends send; undefined otherwise. */
-function numberOf(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-}
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 /** The hub's position: `latitude`/`longitude` first, `lat`/`lng` otherwise; null without one. */
 export function hubCoordinate(hub: DeliveryHub): { latitude: number; longitude: number } | null {
-  const latitude = numberOf(hub.latitude) ?? numberOf(hub.lat);
-  const longitude = numberOf(hub.longitude) ?? numberOf(hub.lng);
+  const latitude = readNumber(hub.latitude) ?? readNumber(hub.lat);
+  const longitude = readNumber(hub.longitude) ?? readNumber(hub.lng);
   return latitude === undefined || longitude === undefined ? null : { latitude, longitude };
 }
 
-/** One backend record as a hub, or null when it is no record or has no usable position. */
-export function readDeliveryHub(value: unknown): DeliveryHub | null {
-  if (!isRecord(value)) return null;
-  const hub: DeliveryHub = {};
-  const placeId = textOf(value.place_id);
-  if (placeId) hub.place_id = placeId;
-  const numbers = [
-    'id',
-    'deliverable_area_id',
-    'city_id',
-    'latitude',
-    'longitude',
-    'lat',
-    'lng',
-  ] as const;
-  for (const field of numbers) {
-    const n = numberOf(value[field]);
-    if (n !== undefined) hub[field] = n;
-  }
-  for (const field of ['city_name', 'description'] as const) {
-    const text = textOf(value[field]);
-    if (text !== undefined) hub[field] = text;
-  }
-  if (isRecord(value.structured_formatting)) {
-    hub.structured_formatting = {
-      main_text: textOf(value.structured_formatting.main_text),
-      secondary_text: textOf(value.structured_formatting.secondary_text),
-    };
-  }
-  return hubCoordinate(hub) ? hub : null;
-}
+/** A text field of a hub: only a text counts. */
+const hubText = z.transform((value) => (typeof value === 'string' ? value : undefined));
+
+/** The hub's two lines, each a text or absent. */
+const hubLines = z.transform((value) =>
+  isRecord(value)
+    ? {
+        main_text: typeof value.main_text === 'string' ? value.main_text : undefined,
+        secondary_text: typeof value.secondary_text === 'string' ? value.secondary_text : undefined,
+      }
+    : undefined,
+);
+
+/** One backend record as a hub (numbers as their text read too); one without a position is left out. */
+const deliveryHub = z.pipe(
+  z.object({
+    place_id: hubText,
+    id: numeric,
+    deliverable_area_id: numeric,
+    city_id: numeric,
+    city_name: hubText,
+    description: hubText,
+    structured_formatting: hubLines,
+    latitude: numeric,
+    longitude: numeric,
+    lat: numeric,
+    lng: numeric,
+  }),
+  z.transform((fields, context): DeliveryHub => {
+    const hub: DeliveryHub = {};
+    for (const [field, value] of Object.entries(fields)) {
+      // An empty place id keys nothing.
+      if (value !== undefined && !(field === 'place_id' && value === ''))
+        (hub as Record<string, unknown>)[field] = value;
+    }
+    if (!hubCoordinate(hub))
+      context.issues.push({ code: 'custom', message: 'No position', input: fields });
+    return hub;
+  }),
+);
+
+const hubsReply = envelope({ data: listOf(deliveryHub) });
 
 /**
  * The hub list of a `getActiveDeliveryHubs` reply: the usable records of `data` when `status` is
  * "success", or null when the reply offers no usable hub (the caller keeps its own list).
  */
 export function hubsFromReply(reply: unknown): DeliveryHub[] | null {
-  if (!isRecord(reply) || reply.status !== 'success' || !Array.isArray(reply.data)) return null;
-  const hubs = reply.data.map(readDeliveryHub).filter((hub): hub is DeliveryHub => hub !== null);
-  return hubs.length > 0 ? hubs : null;
+  const decoded = z.safeParse(hubsReply, reply);
+  if (!decoded.success || !isSuccess(decoded.data) || decoded.data.data.length === 0) return null;
+  return decoded.data.data;
 }
+
+/**
+ * The backend's delivery hubs: the usable records of a "success" reply, in order. An error reply,
+ * or one without a usable hub, gives an empty list (the picker keeps its built-in one).
+ */
+export async function getActiveDeliveryHubs(options?: RequestOptions): Promise<DeliveryHub[]> {
+  const reply = await callEndpoint(getActiveDeliveryHubsEndpoint, undefined, options);
+  const decoded = decodeReply('getActiveDeliveryHubs', hubsReply, reply);
+  return isSuccess(decoded) ? decoded.data : [];
+}
+
+/** The hubs as one picker loads them, once for its life. */
+export const deliveryHubsQuery = (owner: string) =>
+  queryOptions({
+    queryKey: endpointKey('getActiveDeliveryHubs', { owner }),
+    queryFn: ({ signal }) => getActiveDeliveryHubs({ signal }),
+  });

@@ -1,4 +1,5 @@
 import { GOOGLE_API_BASE_URL } from '../config';
+import { RequestError } from '../api/request';
 import { isUsableMapKey } from './constants';
 import {
   autocompleteUrl,
@@ -59,7 +60,7 @@ describe('request addresses', () => {
 
   it('sends a bare GET with the key last', async () => {
     answer({ status: 'ZERO_RESULTS', predictions: [] });
-    await fetchPlaceAutocomplete('sat', 'the-key');
+    await fetchPlaceAutocomplete('sat', 'the-key').catch(() => {});
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\?input=sat&key=the-key$/);
     expect(init).toEqual({ method: 'GET' });
@@ -111,11 +112,11 @@ describe('replies', () => {
     ]);
   });
 
-  it('reads the position and parts of a place', async () => {
+  it('reads the position and parts of a place, a position as text too', async () => {
     answer({
       status: 'OK',
       result: {
-        geometry: { location: { lat: 23.03, lng: 72.5 } },
+        geometry: { location: { lat: '23.03', lng: 72.5 } },
         address_components: [component],
       },
     });
@@ -135,17 +136,18 @@ describe('replies', () => {
     ['a page that is no JSON', '<html>Bad gateway</html>'],
     ['a JSON text', '"OK"'],
     ['null', 'null'],
-  ])('%s gives null from every service, whatever the HTTP status', async (_name, body) => {
+    ['OK with a first result that is no record', { status: 'OK', results: [7] }],
+  ])('%s fails in every service, whatever the HTTP status', async (_name, body) => {
     answer(body, 502);
-    await expect(fetchGeocode(23, 72, 'k')).resolves.toBeNull();
-    await expect(fetchPlaceAutocomplete('abc', 'k')).resolves.toBeNull();
-    await expect(fetchPlaceDetails('p', 'k')).resolves.toBeNull();
+    await expect(fetchGeocode(23, 72, 'k')).rejects.toBeInstanceOf(RequestError);
+    await expect(fetchPlaceAutocomplete('abc', 'k')).rejects.toBeInstanceOf(RequestError);
+    await expect(fetchPlaceDetails('p', 'k')).rejects.toBeInstanceOf(RequestError);
   });
 
-  it('a network failure gives null, and a position that is no number sends nothing', async () => {
+  it('a network failure fails, and a position that is no number sends nothing', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await expect(fetchPlaceDetails('p', 'k')).resolves.toBeNull();
-    await expect(fetchGeocode(NaN, 72, 'k')).resolves.toBeNull();
+    await expect(fetchPlaceDetails('p', 'k')).rejects.toMatchObject({ kind: 'network' });
+    await expect(fetchGeocode(NaN, 72, 'k')).rejects.toBeInstanceOf(RequestError);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,8 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { endpointKey } from '../query/keys';
+import { decodeReply, listOf, numeric, text, z } from '../api/decode';
+import { RequestError } from '../api/request';
 import { GOOGLE_API_BASE_URL, mapKey } from './constants';
 
 /**
@@ -5,7 +10,8 @@ import { GOOGLE_API_BASE_URL, mapKey } from './constants';
  * Autocomplete and Place Details. Each is a plain GET with no headers of the app's own; the reply
  * is read as JSON whatever the HTTP status, and only `status` "OK" with the fields the app reads
  * counts as an answer. Anything else (another status, a network failure, a body that is no JSON,
- * missing fields) gives null, so callers fall back without ever seeing Google's error.
+ * missing fields) is a `RequestError`, so callers take their fallback without ever seeing
+ * Google's error.
  */
 
 export interface AddressComponent {
@@ -32,14 +38,18 @@ export interface PlaceDetails {
   address_components: AddressComponent[];
 }
 
+export interface GoogleRequestOptions {
+  signal?: AbortSignal;
+}
+
 export const GEOCODE_PATH = 'maps/api/geocode/json';
 export const AUTOCOMPLETE_PATH = 'maps/api/place/autocomplete/json';
 export const PLACE_DETAILS_PATH = 'maps/api/place/details/json';
 
 /** A coordinate in its shortest decimal form, never in exponent notation. */
 export function decimalText(value: number): string {
-  const text = String(value);
-  if (!/e/i.test(text)) return text;
+  const digits = String(value);
+  if (!/e/i.test(digits)) return digits;
   return value.toFixed(20).replace(/\.?0+$/, '');
 }
 
@@ -71,103 +81,191 @@ export function placeDetailsUrl(placeId: string, key: string = mapKey()): string
   ]);
 }
 
-type Json = Record<string, unknown>;
+// ---- Reading the replies -------------------------------------------------------------------------
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A text, or "" when there is none. */
+const textOrEmpty = z.pipe(
+  text,
+  z.transform((value) => value ?? ''),
+);
 
-const textOr = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : fallback;
-
-function finiteNumber(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-}
-
-/** The reply as JSON when its status is "OK", else null. Never throws. */
-async function fetchOk(url: string): Promise<Json | null> {
-  try {
-    const response = await fetch(url, { method: 'GET' });
-    const reply: unknown = JSON.parse(await response.text());
-    return isRecord(reply) && reply.status === 'OK' ? reply : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Keeps the well-formed components (a `types` list and a `long_name` text), in order. */
-export function readAddressComponents(value: unknown): AddressComponent[] {
-  if (!Array.isArray(value)) return [];
-  const components: AddressComponent[] = [];
-  for (const item of value) {
-    if (!isRecord(item) || typeof item.long_name !== 'string' || !Array.isArray(item.types))
-      continue;
+/** A part with a `long_name` text and a `types` list (its texts kept); anything else is left out. */
+const addressComponent = z.pipe(
+  z.object({
+    long_name: z.string(),
+    short_name: z.optional(z.unknown()),
+    types: z.array(z.unknown()),
+  }),
+  z.transform(({ long_name, short_name, types }): AddressComponent => {
     const component: AddressComponent = {
-      long_name: item.long_name,
-      types: item.types.filter((type): type is string => typeof type === 'string'),
+      long_name,
+      types: types.filter((type): type is string => typeof type === 'string'),
     };
-    if (typeof item.short_name === 'string') component.short_name = item.short_name;
-    components.push(component);
+    if (typeof short_name === 'string') component.short_name = short_name;
+    return component;
+  }),
+);
+
+const addressComponents = listOf(addressComponent);
+
+/** A reply that answers: `status` "OK" and the service's own fields. */
+const answer = <Shape extends z.core.$ZodLooseShape>(shape: Shape) =>
+  z.looseObject({ status: z.literal('OK'), ...shape });
+
+/** The first result describes the point; a reply without one is no answer. */
+const geocodeReply = answer({
+  results: z.tuple(
+    [
+      z.object({
+        address_components: addressComponents,
+        formatted_address: textOrEmpty,
+      }),
+    ],
+    z.unknown(),
+  ),
+});
+
+/** A prediction without an id could never be resolved to a place: it is left out. */
+const placePrediction = z.pipe(
+  z.object({
+    place_id: z.pipe(text, z.string().check(z.minLength(1))),
+    description: z.optional(z.unknown()),
+    structured_formatting: z.optional(z.unknown()),
+  }),
+  z.transform(({ place_id, description, structured_formatting }): PlacePrediction => {
+    const formatting = z.safeParse(
+      z.object({ main_text: z.optional(z.string()), secondary_text: z.optional(z.string()) }),
+      structured_formatting,
+    );
+    const lines = formatting.success ? formatting.data : {};
+    const prediction: PlacePrediction = {
+      place_id,
+      structured_formatting: {
+        main_text: lines.main_text ?? (typeof description === 'string' ? description : ''),
+        secondary_text: lines.secondary_text ?? '',
+      },
+    };
+    if (typeof description === 'string') prediction.description = description;
+    return prediction;
+  }),
+);
+
+const predictions = listOf(placePrediction);
+
+/** `predictions` must be a list (an empty one is an answer). */
+const autocompleteReply = answer({
+  predictions: z.pipe(
+    z.array(z.unknown()),
+    z.transform((list) => z.parse(predictions, list)),
+  ),
+});
+
+/** A coordinate: a number or its text. */
+const coordinate = z.pipe(numeric, z.number());
+
+const placeDetailsReply = answer({
+  result: z.object({
+    geometry: z.object({ location: z.object({ lat: coordinate, lng: coordinate }) }),
+    address_components: addressComponents,
+  }),
+});
+
+/** Sends one GET and decodes its JSON reply, whatever the HTTP status. */
+async function askGoogle<Schema extends z.ZodMiniType>(
+  service: string,
+  url: string,
+  schema: Schema,
+  { signal }: GoogleRequestOptions,
+): Promise<z.output<Schema>> {
+  let response: Response;
+  try {
+    response = await fetch(url, signal ? { method: 'GET', signal } : { method: 'GET' });
+  } catch (cause) {
+    const aborted = (cause as { name?: string } | null)?.name === 'AbortError';
+    throw new RequestError(aborted ? 'aborted' : 'network', String(cause), { cause });
   }
-  return components;
+  let reply: unknown;
+  try {
+    reply = JSON.parse(await response.text());
+  } catch (cause) {
+    throw new RequestError('parse', String(cause), { cause, httpStatus: response.status });
+  }
+  return decodeReply(service, schema, reply);
 }
 
-/** The first Geocoding result for a position, or null (no result counts as failure). */
+// ---- The services --------------------------------------------------------------------------------
+
+/** The first Geocoding result for a position (no result counts as failure). */
 export async function fetchGeocode(
   latitude: number,
   longitude: number,
   key: string = mapKey(),
-): Promise<GeocodeResult | null> {
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  const reply = await fetchOk(geocodeUrl(latitude, longitude, key));
-  const first: unknown = Array.isArray(reply?.results) ? reply.results[0] : undefined;
-  if (!isRecord(first)) return null;
-  return {
-    address_components: readAddressComponents(first.address_components),
-    formatted_address: textOr(first.formatted_address),
-  };
+  options: GoogleRequestOptions = {},
+): Promise<GeocodeResult> {
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude))
+    throw new RequestError('decode', 'No position to describe');
+  const reply = await askGoogle(
+    'geocode',
+    geocodeUrl(latitude, longitude, key),
+    geocodeReply,
+    options,
+  );
+  return reply.results[0];
 }
 
-/** Predictions for a typed text, or null when the reply has no list of them. */
+/** Predictions for a typed text. */
 export async function fetchPlaceAutocomplete(
   input: string,
   key: string = mapKey(),
-): Promise<PlacePrediction[] | null> {
-  const reply = await fetchOk(autocompleteUrl(input, key));
-  if (!reply || !Array.isArray(reply.predictions)) return null;
-  const predictions: PlacePrediction[] = [];
-  for (const item of reply.predictions) {
-    // A prediction without an id could never be resolved to a place.
-    if (!isRecord(item) || typeof item.place_id !== 'string' || item.place_id === '') continue;
-    const formatting = isRecord(item.structured_formatting) ? item.structured_formatting : {};
-    const prediction: PlacePrediction = {
-      place_id: item.place_id,
-      structured_formatting: {
-        main_text: textOr(formatting.main_text, textOr(item.description)),
-        secondary_text: textOr(formatting.secondary_text),
-      },
-    };
-    if (typeof item.description === 'string') prediction.description = item.description;
-    predictions.push(prediction);
-  }
-  return predictions;
+  options: GoogleRequestOptions = {},
+): Promise<PlacePrediction[]> {
+  const reply = await askGoogle(
+    'placeAutocomplete',
+    autocompleteUrl(input, key),
+    autocompleteReply,
+    options,
+  );
+  return reply.predictions;
 }
 
-/** The position and address parts of a place, or null without a usable position. */
+/** The position and address parts of a place (a reply without a usable position is a failure). */
 export async function fetchPlaceDetails(
   placeId: string,
   key: string = mapKey(),
-): Promise<PlaceDetails | null> {
-  const reply = await fetchOk(placeDetailsUrl(placeId, key));
-  const result = isRecord(reply?.result) ? reply.result : null;
-  const geometry = result && isRecord(result.geometry) ? result.geometry : null;
-  const location = geometry && isRecord(geometry.location) ? geometry.location : null;
-  const latitude = finiteNumber(location?.lat);
-  const longitude = finiteNumber(location?.lng);
-  if (!result || latitude === null || longitude === null) return null;
+  options: GoogleRequestOptions = {},
+): Promise<PlaceDetails> {
+  const { result } = await askGoogle(
+    'placeDetails',
+    placeDetailsUrl(placeId, key),
+    placeDetailsReply,
+    options,
+  );
   return {
-    latitude,
-    longitude,
-    address_components: readAddressComponents(result.address_components),
+    latitude: result.geometry.location.lat,
+    longitude: result.geometry.location.lng,
+    address_components: result.address_components,
   };
 }
+
+// ---- Queries -------------------------------------------------------------------------------------
+
+/** Google's places for a search text, as one picker asks for them. */
+export const placeAutocompleteQuery = (input: string, owner: string) =>
+  queryOptions({
+    queryKey: endpointKey('placeAutocomplete', { input, owner }),
+    queryFn: ({ signal }) => fetchPlaceAutocomplete(input, mapKey(), { signal }),
+  });
+
+/** The position of a chosen place. */
+export const placeDetailsQuery = (placeId: string, owner: string) =>
+  queryOptions({
+    queryKey: endpointKey('placeDetails', { placeId, owner }),
+    queryFn: ({ signal }) => fetchPlaceDetails(placeId, mapKey(), { signal }),
+  });
+
+/** The address parts of a point on the map. */
+export const geocodeQuery = (latitude: number, longitude: number, owner: string) =>
+  queryOptions({
+    queryKey: endpointKey('geocode', { latitude, longitude, owner }),
+    queryFn: ({ signal }) => fetchGeocode(latitude, longitude, mapKey(), { signal }),
+  });

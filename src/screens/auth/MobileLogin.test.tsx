@@ -2,21 +2,22 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lookupText } from '../../i18n';
 import { MobileLogin, mobileNumberError } from './MobileLogin';
-import { fakeBackend, recordToasts, renderScreen, type Answer } from './authTestUtils';
-
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
+import { fakeBackend, type Answer } from '../../services/testing/fakeBackend';
+import { recordToasts, renderInApp, settle } from '../../services/testing/testApp';
+import { visitorState } from './authTestUtils';
 
 const t = (key: string) => lookupText('en', key);
 const india = { country_code: '+91', validation_no: 10 };
 
-function open(countrySettings: Record<string, unknown> = india) {
-  return renderScreen({
-    route: 'MobileLogin',
-    component: MobileLogin,
-    params: undefined,
+async function open(countrySettings: Record<string, unknown> = india) {
+  const view = renderInApp(<MobileLogin />, {
+    navigation: { route: 'MobileLogin' },
+    state: visitorState(),
     countrySettings,
     customerSettings: { business_name: 'Krel Fresh' },
   });
+  await settle();
+  return { ...view, current: view.navigation.current };
 }
 
 const field = () => screen.getByTestId('mobile-login-number');
@@ -61,7 +62,10 @@ it('checks the number on every edit, with the business prefix in the box', async
 
 it('reads a number typed on an Arabic keyboard as its digits and sends them', async () => {
   const backend = fakeBackend({
-    loginWithMobile: { body: { status: 'success', is_first_time: 0 } },
+    auto: {
+      loginWithMobile: { body: { status: 'success', is_first_time: 0 } },
+    },
+    otherwise: 'fail',
   });
   await open();
   [...'٩٨٧٦٥٤٣٢١٠'].reduce((held, key) => {
@@ -76,7 +80,7 @@ it('reads a number typed on an Arabic keyboard as its digits and sends them', as
 });
 
 it('sends nothing for a wrong number and asks to fix it', async () => {
-  const backend = fakeBackend({});
+  const backend = fakeBackend({ otherwise: 'fail' });
   await open();
   fireEvent.changeText(field(), '98765 4321');
   send();
@@ -118,9 +122,9 @@ describe('the reply of loginWithMobile', () => {
       'MobileLogin',
       [failed],
     ],
-    ['no connection', { drop: true }, 'MobileLogin', [failed]],
+    ['no connection', 'fail', 'MobileLogin', [failed]],
   ])('after %s', async (_, answer, route, shown) => {
-    const backend = fakeBackend({ loginWithMobile: answer });
+    const backend = fakeBackend({ auto: { loginWithMobile: answer }, otherwise: 'fail' });
     const { current } = await open();
     fireEvent.changeText(field(), '9876543210');
     send();

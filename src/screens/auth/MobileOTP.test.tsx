@@ -1,38 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  fakeBackend,
-  GUEST,
-  muteSignInErrorLog,
-  recordToasts,
-  renderScreen,
-  UNSERVED_LOCATION,
-  type Answer,
-} from './authTestUtils';
+import { fakeBackend, type Answer } from '../../services/testing/fakeBackend';
+import { recordToasts, renderInApp, settle as settleMount } from '../../services/testing/testApp';
+import { GUEST, muteSignInErrorLog, UNSERVED_LOCATION, visitorState } from './authTestUtils';
 import { MobileOtp } from './MobileOTP';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 // The countdown runs on fake timers; `waitFor` moves them on.
 jest.useFakeTimers();
 
 const mobile = '9876543210';
 const signedIn = { body: { status: 'success', message: 'Welcome', token: 'tok-m' } };
 
-function open({
+async function open({
   is_first_time = 0 as unknown,
   refer_and_earn_status = 1 as unknown,
   location = undefined as typeof UNSERVED_LOCATION | undefined,
   is_rtl = 0 as 0 | 1,
 } = {}) {
-  return renderScreen({
-    route: 'MobileOTP',
-    component: MobileOtp,
-    params: { mobile, is_first_time },
-    location,
-    is_rtl,
+  const view = renderInApp(<MobileOtp />, {
+    navigation: { route: 'MobileOTP', params: { mobile, is_first_time } },
+    state: visitorState({ location, is_rtl }),
     countrySettings: { country_code: '+91', validation_no: 10 },
     customerSettings: { refer_and_earn_status } as never,
   });
+  await settleMount();
+  return { ...view, current: view.navigation.current };
 }
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input-0'), code);
@@ -46,7 +38,7 @@ const toasts = recordToasts();
 muteSignInErrorLog();
 
 it('signs a known number in with the code alone, as a mobile sign-in', async () => {
-  const backend = fakeBackend({ verifyMobileOtp: signedIn });
+  const backend = fakeBackend({ auto: { verifyMobileOtp: signedIn }, otherwise: 'fail' });
   const { current, store } = await open();
   expect(screen.getByTestId('auth-header-email').props.children).toBe('+91 9876543210');
   expect(nameField()).toBeNull();
@@ -73,7 +65,7 @@ it.each([
   ['typed cell by cell on an Arabic keyboard', 1, (cells: string[]) => cells],
   ['pasted from a message with Persian digits', 0, () => ['کد: ۱۲۳ ۴۵۶']],
 ] as const)('signs in with the right code %s', async (_, is_rtl, entries) => {
-  const backend = fakeBackend({ verifyMobileOtp: signedIn });
+  const backend = fakeBackend({ auto: { verifyMobileOtp: signedIn }, otherwise: 'fail' });
   const { current } = await open({ is_rtl });
   entries(['١', '٢', '٣', '٤', '٥', '٦']).forEach((text, i) =>
     fireEvent.changeText(screen.getByTestId(`otp-input-${i}`), text),
@@ -90,7 +82,7 @@ it.each<[string, unknown, unknown, boolean, boolean]>([
   ['a new number (as text) with referrals (as text)', '1', '1', true, true],
   ['a new number without referrals', 1, 0, true, false],
 ])('shows the right fields for %s', async (_, is_first_time, refer, asksName, asksReferal) => {
-  fakeBackend({});
+  fakeBackend({ otherwise: 'fail' });
   await open({ is_first_time, refer_and_earn_status: refer });
   expect(nameField() !== null).toBe(asksName);
   expect(referalField() !== null).toBe(asksReferal);
@@ -101,7 +93,7 @@ it.each<[string, string, string | undefined]>([
   ['a name of blanks', '   ', 'Name is required'],
   ['a short code', 'Asha', undefined],
 ])('refuses %s and sends nothing', async (_, name, shownError) => {
-  const backend = fakeBackend({});
+  const backend = fakeBackend({ otherwise: 'fail' });
   await open({ is_first_time: 1 });
   if (name !== '') fireEvent.changeText(nameField()!, name);
   typeCode(shownError === undefined ? '12345' : '123456');
@@ -113,7 +105,7 @@ it.each<[string, string, string | undefined]>([
 });
 
 it('creates the account with the trimmed name and the referral code, and opens Location', async () => {
-  const backend = fakeBackend({ verifyMobileOtp: signedIn });
+  const backend = fakeBackend({ auto: { verifyMobileOtp: signedIn }, otherwise: 'fail' });
   const { current } = await open({ is_first_time: 1, location: UNSERVED_LOCATION });
   fireEvent.changeText(nameField()!, '  ');
   expect(nameError()).toBe('Name is required');
@@ -138,9 +130,9 @@ it.each<[string, Answer, string]>([
   ['an error reply', { body: { status: 'error', message: 'Invalid OTP' } }, 'Invalid OTP'],
   ['a 422 without a message', { status: 422, body: {} }, 'Invalid OTP. Please try again.'],
   ['an HTML page', { status: 200, raw: '<html></html>' }, 'Invalid OTP. Please try again.'],
-  ['no connection', { drop: true }, 'Invalid OTP. Please try again.'],
+  ['no connection', 'fail', 'Invalid OTP. Please try again.'],
 ])('stays signed out after %s, keeping the entries', async (_, answer, shown) => {
-  fakeBackend({ verifyMobileOtp: answer });
+  fakeBackend({ auto: { verifyMobileOtp: answer }, otherwise: 'fail' });
   const { current, store } = await open({ is_first_time: 1 });
   fireEvent.changeText(nameField()!, 'Asha');
   typeCode('123456');
@@ -161,9 +153,9 @@ it.each<[string, Answer, string[]]>([
     { body: { status: 'error' } },
     ['Something went Wrong. Please try again.'],
   ],
-  ['no connection', { drop: true }, ['Something went Wrong. Please try again.']],
+  ['no connection', 'fail', ['Something went Wrong. Please try again.']],
 ])('resends the code to the same number after 30 s, after %s too', async (_, answer, shown) => {
-  const backend = fakeBackend({ loginWithMobile: answer });
+  const backend = fakeBackend({ auto: { loginWithMobile: answer }, otherwise: 'fail' });
   await open();
   const caption = () => screen.getByTestId('otp-resend-caption').props.children;
   expect(caption()).toBe('Resend OTP (30s)');
@@ -177,7 +169,7 @@ it.each<[string, Answer, string[]]>([
 });
 
 it('keeps the number and the countdown in their own order inside Arabic text', async () => {
-  fakeBackend({});
+  fakeBackend({ otherwise: 'fail' });
   await open({ is_rtl: 1 });
   expect(screen.getByTestId('auth-header-email').props.children).toBe('\u2066+91 9876543210\u2069');
   expect(screen.getByTestId('otp-resend-caption').props.children).toBe(
@@ -186,7 +178,7 @@ it('keeps the number and the countdown in their own order inside Arabic text', a
 });
 
 it('opens MobileLogin from the change row', async () => {
-  fakeBackend({});
+  fakeBackend({ otherwise: 'fail' });
   const { current } = await open();
   fireEvent.press(screen.getByTestId('otp-change'));
   expect(current()?.name).toBe('MobileLogin');

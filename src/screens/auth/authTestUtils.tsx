@@ -13,6 +13,7 @@ import { rootReducer } from '../../app/store/store';
 import type { LocationState, RootState } from '../../app/store/types';
 import type { CountrySettings, CustomerSettings } from '../../services/api/settings';
 import { SettingContext, staticSettings } from '../../services/settings/SettingContext';
+import type { TestState } from '../../services/testing/testApp';
 import { Toast } from '../../services/toast/Toast';
 
 /** The guest id the visitor holds. */
@@ -164,6 +165,21 @@ export const UNSERVED_LOCATION: Partial<LocationState> = {
   ...SERVED_LOCATION,
   deliverable_area_id: 0,
 };
+
+/**
+ * A visitor past the onboarding who holds a guest id, at a served location unless told, in
+ * English unless told.
+ */
+export function visitorState({
+  location = SERVED_LOCATION,
+  is_rtl = 0,
+}: { location?: Partial<LocationState>; is_rtl?: 0 | 1 } = {}): TestState {
+  return {
+    AuthReducer: { skipBoardingScreen: true, guest_id: GUEST },
+    LocationReducer: location,
+    LanguageReducer: { language: is_rtl ? 'ar' : 'en', is_rtl },
+  };
+}
 
 export interface ScreenOptions<R extends RouteName> extends SettingsOptions {
   route: R;

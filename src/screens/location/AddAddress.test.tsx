@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LocationModalProps } from '../../components/LocationModal';
 import { fakeMap } from '../../platform/map/fake';
+import { networkInfo } from '../../platform/networkInfo/fake';
 import { position } from '../../platform/position/fake';
 import { updateLocation } from '../../services/location/serviceability';
 import { Toast } from '../../services/toast/Toast';
@@ -97,6 +98,7 @@ beforeEach(() => {
   mockPicker.props = null;
   position.reset();
   fakeMap.reset();
+  networkInfo.reset();
   jest.clearAllMocks();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   backend = installBackend({
@@ -363,4 +365,26 @@ it('a refused permission toasts and keeps the banner', async () => {
     Toast.SHORT,
   );
   expect(screen.getByTestId('location-banner')).toBeTruthy();
+});
+
+it('losing the connection shows the no-connection page; Reload once back shows the screen with the form kept', async () => {
+  await openScreen();
+  fireEvent.press(screen.getByTestId('address-more-details'));
+  typeInto('address-name', 'Asha');
+
+  act(() => networkInfo.setConnected(false));
+  expect(await screen.findByTestId('no-internet')).toBeTruthy();
+  expect(screen.queryByTestId('route-AddAddress')).toBeNull();
+  expect(toast).toHaveBeenCalledWith('Internet Connection Failed', Toast.SHORT);
+
+  fireEvent.press(screen.getByText('Reload'));
+  await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+  expect(screen.getByTestId('no-internet')).toBeTruthy();
+
+  networkInfo.setRecord({ isConnected: true, isInternetReachable: true, type: 'wifi' });
+  fireEvent.press(screen.getByText('Reload'));
+  await screen.findByTestId('route-AddAddress');
+  expect(screen.getByTestId('address-deliverable')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('address-more-details'));
+  expect(screen.getByTestId('address-name').props.value).toBe('Asha');
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -10,8 +11,7 @@ import { PageFrame } from '../../components/PageFrame';
 import { useTranslations } from '../../i18n/useTranslations';
 import { MapView, type MapViewHandle } from '../../platform/map';
 import { insertAddress } from '../../services/api/address';
-import { isSuccessReply } from '../../services/api/request';
-import { useConnectedLoad } from '../../services/connectivityLoad';
+import { useQueryOwner } from '../../services/query/keys';
 import { useSettings } from '../../services/settings';
 import { Toast } from '../../services/toast/Toast';
 import { styles } from '../../theme/styles';
@@ -28,6 +28,7 @@ import {
 } from './addressForm';
 import { AddressDetailsSheet } from './AddressDetailsSheet';
 import { useAddressPlace } from './useAddressPlace';
+import { useConnectionPage } from './useConnectionPage';
 
 const homeMarker = require('../../assets/image/home-marker.png');
 
@@ -47,19 +48,26 @@ export function AddAddress() {
   const token = useAppSelector((state) => state.AuthReducer.token);
   const mapRef = useRef<MapViewHandle>(null);
   const place = useAddressPlace(mapRef);
-  const { showNoInternet, reload } = useConnectedLoad(place.followDeliveryLocation);
+  // Every connected report follows the delivery location (map region and place check) again.
+  const connection = useConnectionPage(() => place.followDeliveryLocation());
 
   const [errors, setErrors] = useState<FormErrors>({});
   const [detailsVisible, setDetailsVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const client = useQueryClient();
+  const savingKey = ['insertAddress', useQueryOwner()];
+  const insertion = useMutation({
+    mutationKey: savingKey,
+    mutationFn: (form: AddressForm) => insertAddress(insertBody(form), { token }),
+    onSuccess: ({ succeeded, message }) =>
+      Toast.show(
+        message,
+        Toast.SHORT,
+        succeeded ? t('address_saved_successfully') : t('failed_to_save_address'),
+      ),
+    onError: () => Toast.show(t('failed_to_save_address'), Toast.SHORT),
+  });
+  // Read from the cache, which knows of a save from the moment it starts (before a redraw).
+  const isSaving = () => client.isMutating({ mutationKey: savingKey }) > 0;
 
   const row = isRtl ? tw`flex-row-reverse` : tw`flex-row`;
   const align = isRtl ? tw`text-right` : tw`text-left`;
@@ -80,8 +88,8 @@ export function AddAddress() {
     [setField],
   );
 
-  const handleSubmit = useCallback(async () => {
-    if (savingRef.current) return;
+  const handleSubmit = () => {
+    if (isSaving()) return;
     const found = validateForm(formRef.current, t('this_field_is_required'));
     setErrors(found);
     if (Object.keys(found).length > 0) {
@@ -96,29 +104,17 @@ export function AddAddress() {
       Toast.show(t('sorry_we_are_not_here_yet'), Toast.SHORT);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const reply = await insertAddress(insertBody(formRef.current), { token });
-      const saved = isSuccessReply(reply);
-      Toast.show(
-        reply?.message,
-        Toast.SHORT,
-        saved ? t('address_saved_successfully') : t('failed_to_save_address'),
-      );
-      if (saved && mounted.current) {
+    insertion.mutate(formRef.current, {
+      // Told only while the screen is open.
+      onSuccess: ({ succeeded }) => {
+        if (!succeeded) return;
         setDetailsVisible(false);
         if (navigation.canGoBack()) navigation.goBack();
-      }
-    } catch {
-      Toast.show(t('failed_to_save_address'), Toast.SHORT);
-    } finally {
-      savingRef.current = false;
-      if (mounted.current) setSaving(false);
-    }
-  }, [deliverableRef, formRef, navigation, t, token]);
+      },
+    });
+  };
 
-  if (showNoInternet) return <NoInternet reloadPage={reload} />;
+  if (connection.connected === false) return <NoInternet reloadPage={connection.reload} />;
 
   const openSearch = () => place.setSearchVisible(true);
   const businessName = customerSettings.business_name ?? '';
@@ -279,8 +275,8 @@ export function AddAddress() {
         form={place.form}
         errors={errors}
         onChange={changeField}
-        onSave={() => void handleSubmit()}
-        saving={saving}
+        onSave={handleSubmit}
+        saving={insertion.isPending}
         saveBlocked={place.checking}
         isRtl={isRtl}
       />

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { networkInfo } from '../../platform/networkInfo/fake';
-import type { SavedAddress } from '../../services/api/address';
 import { Toast } from '../../services/toast/Toast';
 import { Address } from './Address';
 import { installBackend, renderScreen, type TestBackend } from './addressTestKit';
@@ -29,7 +28,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const address = (id: number, extra: Partial<SavedAddress> = {}): SavedAddress => ({
+/** An address as the backend lists it. */
+const address = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
   is_active: 0,
   address_type: 'Home',
@@ -44,6 +44,8 @@ const BOOK = [
   address(2, { address_type: 'Work' }),
   address(3, { address_type: 'Cottage' }),
 ];
+
+const FAILED = 'Something went Wrong. Please try again.';
 
 let backend: TestBackend;
 let toast: jest.SpyInstance;
@@ -100,13 +102,51 @@ it('shows the placeholder, then one card per address with the active one marked'
   );
 });
 
-it.each([
-  ['an empty list', { status: 'success', data: [] }],
-  ['a reply without data', { status: 'error', message: 'Unauthenticated.' }],
-])('%s shows the empty text', async (_name, reply) => {
-  backend.on('fetchAddressList', () => reply);
+it('an empty list shows the empty text', async () => {
+  backend.on('fetchAddressList', () => ({ status: 'success', data: [] }));
   renderScreen(<Address />);
   expect(await screen.findByText('No addresses added yet')).toBeTruthy();
+});
+
+it.each([
+  ['a refusal', { status: 'error', message: 'Unauthenticated.' }, 'Unauthenticated.'],
+  ['a refusal without a message', { status: 'error', data: BOOK }, FAILED],
+  ['a reply without a status', { data: BOOK }, FAILED],
+  ['an unreadable reply', { httpStatus: 500, reply: 'Server Error' }, FAILED],
+  ['a lost request', 'network-failure', FAILED],
+])('%s shows the failure and a retry, never the empty text', async (_name, answer, shown) => {
+  backend.on('fetchAddressList', () => answer);
+  renderScreen(<Address />);
+  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(screen.queryByText('No addresses added yet')).toBeNull();
+
+  backend.on('fetchAddressList', () => ({ status: 'success', data: BOOK }));
+  fireEvent.press(screen.getByText('Try again'));
+  await screen.findByTestId('address-list');
+  expect(lists()).toBe(2);
+});
+
+it('a failed reload keeps the list shown', async () => {
+  await openList();
+  backend.on('fetchAddressList', () => 'network-failure');
+  fireEvent.press(screen.getByTestId('address-card-2'));
+  await waitFor(() => expect(lists()).toBe(2));
+  await act(async () => {});
+  expect(screen.getByTestId('address-list')).toBeTruthy();
+  expect(screen.queryByTestId('address-failure')).toBeNull();
+});
+
+it('losing the connection while open shows the no-connection page; back online, Reload shows the list again', async () => {
+  await openList();
+  act(() => networkInfo.setConnected(false));
+  await screen.findByTestId('no-internet');
+  expect(screen.queryByTestId('address-list')).toBeNull();
+  expect(toast).toHaveBeenCalledWith('Internet Connection Failed', Toast.SHORT);
+
+  networkInfo.setRecord({ isConnected: true, isInternetReachable: true, type: 'wifi' });
+  fireEvent.press(screen.getByText('Reload'));
+  await screen.findByTestId('address-list');
+  expect(lists()).toBe(2);
 });
 
 it('a tap makes the address active and reloads; taps while it runs do nothing', async () => {
@@ -149,7 +189,8 @@ it('deletes after the confirmation, once however often "Yes, Please" is tapped',
   fireEvent.press(screen.getByText('Yes, Please'));
   fireEvent.press(screen.getByTestId('address-delete-confirm'));
   fireEvent.press(screen.getByTestId('address-card-2'));
-  expect(screen.getByTestId('address-delete-spinner')).toBeTruthy();
+  // The deletion's pending state reaches the screen a moment after the tap.
+  expect(await screen.findByTestId('address-delete-spinner')).toBeTruthy();
   await held.release();
 
   expect(backend.of('deleteAddress').map((r) => r.body)).toEqual([{ address_id: 3 }]);

@@ -1,14 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-} from 'react';
+import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -25,21 +18,14 @@ import { takeFocus } from '../../platform/a11y';
 import { NoInternet } from '../../components/NoInternet';
 import { PageFrame } from '../../components/PageFrame';
 import { useTranslations } from '../../i18n/useTranslations';
-import {
-  activeAddress,
-  deleteAddress,
-  fetchAddressList,
-  isActiveAddress,
-  type SavedAddress,
-} from '../../services/api/address';
-import { isSuccessReply } from '../../services/api/request';
-import { useConnectedLoad } from '../../services/connectivityLoad';
-import { Toast } from '../../services/toast/Toast';
+import type { SavedAddress } from '../../services/api/address';
+import { userMessage } from '../../services/api/request';
 import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
 import { capitalizeWords } from './addressForm';
 import { AddressSkeleton } from './AddressSkeleton';
+import { useAddressChanges, useAddressList } from './useAddressBook';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -52,117 +38,33 @@ export function addressIcon(type: unknown): IconName {
 
 const ACTIVE_BORDER_HEX = '#3b82f6';
 
-type Busy = { kind: 'activate' | 'delete'; id: number } | null;
-
 /**
  * The signed-in shopper's address book: the saved addresses with the active one marked, a tap
  * to make another active, deletion of inactive ones after a confirmation, and the way to add one.
- * One change runs at a time: taps while an activation or a deletion runs do nothing.
+ * One change runs at a time: taps while an activation or a deletion runs do nothing. The list
+ * shows while connected (the no-connection page otherwise); a list that could not be read says
+ * so, with a way to ask again.
  */
 export function Address() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { palette } = useTheme();
   const { t } = useTranslations();
   const isRtl = Boolean(useAppSelector((state) => state.LanguageReducer.is_rtl));
-  const token = useAppSelector((state) => state.AuthReducer.token);
+  const { list, connection, reloadList, owner } = useAddressList();
+  const { busy, pendingDelete, activate, askDelete, confirmDelete, closeConfirmation } =
+    useAddressChanges(owner, reloadList);
 
-  const [list, setList] = useState<SavedAddress[]>([]);
-  const [pendingDelete, setPendingDelete] = useState<number | null>(null);
-  const [busy, setBusyState] = useState<Busy>(null);
-  const busyRef = useRef<Busy>(null);
-  const mounted = useRef(true);
-  const tokenRef = useRef(token);
-  useLayoutEffect(() => {
-    tokenRef.current = token;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const setBusy = (next: Busy) => {
-    busyRef.current = next;
-    if (mounted.current) setBusyState(next);
-  };
-
-  const loadList = useCallback(async () => {
-    try {
-      const addresses = await fetchAddressList({ token: tokenRef.current });
-      if (mounted.current) setList(addresses);
-    } catch (error) {
-      console.warn('The address list could not be loaded', error);
-    }
-  }, []);
-
-  const { loading, showNoInternet, reload } = useConnectedLoad(loadList);
-
-  // Back from another screen (the add-address screen among them): the list is read again.
-  useEffect(() => {
-    let leftOnce = false;
-    const offBlur = navigation.addListener('blur', () => {
-      leftOnce = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (leftOnce) void loadList();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [loadList, navigation]);
-
-  const setActiveAddress = async (address: SavedAddress) => {
-    if (busyRef.current) return;
-    setBusy({ kind: 'activate', id: address.id });
-    try {
-      const reply = await activeAddress(address.id, { token: tokenRef.current });
-      if (isSuccessReply(reply)) await loadList();
-      else Toast.show(reply?.message, Toast.SHORT, t('something_went_Wrong_Please_try_again'));
-    } catch (error) {
-      console.warn('The address could not be made active', error);
-    } finally {
-      setBusy(null);
-    }
-  };
-
-  const confirmDelete = async () => {
-    const id = pendingDelete;
-    if (busyRef.current || id === null) return;
-    setBusy({ kind: 'delete', id });
-    try {
-      const reply = await deleteAddress(id, { token: tokenRef.current });
-      const deleted = isSuccessReply(reply);
-      Toast.show(
-        reply?.message,
-        Toast.SHORT,
-        deleted ? undefined : t('something_went_Wrong_Please_try_again'),
-      );
-      if (deleted) {
-        if (mounted.current) setPendingDelete(null);
-        await loadList();
-      }
-    } catch (error) {
-      console.warn('The address could not be deleted', error);
-    } finally {
-      setBusy(null);
-    }
-  };
-
-  const closeConfirmation = () => {
-    if (busyRef.current?.kind === 'delete') return;
-    setPendingDelete(null);
-  };
-
-  if (showNoInternet) return <NoInternet reloadPage={reload} />;
-  if (loading) return <AddressSkeleton navigationTitle={t('address')} />;
+  if (connection.connected === false) return <NoInternet reloadPage={connection.reload} />;
+  if (connection.connected === null || list.isPending) {
+    return <AddressSkeleton navigationTitle={t('address')} />;
+  }
+  const addresses = list.data;
 
   const row = isRtl ? tw`flex-row-reverse` : tw`flex-row`;
   const align = isRtl ? tw`text-right` : tw`text-left`;
 
   const renderCard = ({ item }: { item: SavedAddress }) => {
-    const active = isActiveAddress(item);
+    const active = item.is_active;
     const activating = busy?.kind === 'activate' && busy.id === item.id;
     // The card chooses the active address; its delete button stands beside it, not inside it.
     const inset = active ? 16 : 0;
@@ -180,7 +82,7 @@ export function Address() {
           aria-checked={active}
           aria-busy={activating}
           aria-disabled={busy !== null}
-          onPress={() => void setActiveAddress(item)}
+          onPress={() => activate(item.id)}
           style={[
             row,
             tw`flex-1 items-start py-4`,
@@ -235,9 +137,7 @@ export function Address() {
             accessibilityRole="button"
             accessibilityLabel={t('delete_address')}
             hitSlop={6}
-            onPress={() => {
-              if (!busyRef.current) setPendingDelete(item.id);
-            }}
+            onPress={() => askDelete(item.id)}
             style={[tw`mt-4 rounded-lg bg-red-50 p-2`, isRtl ? tw`ml-4` : tw`mr-4`]}
           >
             <Ionicons aria-hidden name="trash-outline" size={18} color="#ef4444" />
@@ -271,7 +171,42 @@ export function Address() {
             </Text>
           </Pressable>
         </View>
-        {list.length === 0 ? (
+        {addresses === undefined ? (
+          <View testID="address-failure" style={tw`flex-1 items-center justify-center px-6`}>
+            <Ionicons
+              aria-hidden
+              name="alert-circle-outline"
+              size={48}
+              color={palette.placeholderHex}
+            />
+            <Text
+              accessibilityRole="alert"
+              style={[tw`mt-3 text-center text-sm ${palette.textSecondary}`, styles.poppinsMedium]}
+            >
+              {userMessage(list.error, t('something_went_Wrong_Please_try_again'))}
+            </Text>
+            <Pressable
+              testID="address-retry"
+              accessibilityRole="button"
+              aria-busy={list.isFetching}
+              disabled={list.isFetching}
+              onPress={() => void reloadList()}
+              style={[
+                row,
+                tw`mt-5 items-center rounded-lg border px-5 py-2 ${palette.primaryBorderClass}`,
+              ]}
+            >
+              {list.isFetching ? (
+                <ActivityIndicator size="small" color={palette.primaryAccentHex} />
+              ) : (
+                <Ionicons aria-hidden name="refresh" size={14} color={palette.primaryAccentHex} />
+              )}
+              <Text style={[tw`mx-2 text-sm ${palette.primaryAccent}`, styles.poppinsMedium]}>
+                {t('try_again')}
+              </Text>
+            </Pressable>
+          </View>
+        ) : addresses.length === 0 ? (
           <View testID="address-empty" style={tw`flex-1 items-center justify-center px-6`}>
             <Ionicons
               aria-hidden
@@ -290,8 +225,8 @@ export function Address() {
             testID="address-list"
             accessibilityRole="radiogroup"
             accessibilityLabel={t('address_List')}
-            data={list}
-            keyExtractor={(item, index) => `${item.id ?? index}`}
+            data={addresses}
+            keyExtractor={(item) => `${item.id}`}
             renderItem={renderCard}
             contentContainerStyle={tw`px-4 pb-8`}
           />
@@ -345,7 +280,7 @@ export function Address() {
                 accessibilityRole="button"
                 accessibilityState={{ busy: deleting, disabled: deleting }}
                 disabled={deleting}
-                onPress={() => void confirmDelete()}
+                onPress={confirmDelete}
                 style={[
                   tw`flex-1 items-center rounded-xl bg-red-500 py-3`,
                   deleting && tw`opacity-50`,

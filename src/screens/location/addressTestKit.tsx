@@ -22,7 +22,10 @@ export interface TestBackend {
   of(endpoint: string): Sent[];
   /** Replaces the handler of an endpoint. */
   on(endpoint: string, handler: Handler): void;
-  /** Holds the next request of an endpoint until `release` answers it with the handler's reply. */
+  /**
+   * Holds the next request of an endpoint (sent already or still to come) until `release`
+   * answers it with the handler's reply.
+   */
   hold(endpoint: string): { release: () => Promise<void> };
 }
 
@@ -37,8 +40,8 @@ const endpointOf = (url: string) => {
 export function installBackend(handlers: Record<string, Handler>): TestBackend {
   const table = { ...handlers };
   const sent: Sent[] = [];
-  const holds = new Map<string, (() => void)[]>();
-  const waiting = new Map<string, number>();
+  /** Per endpoint, the gates its next requests wait at, oldest first. */
+  const gates = new Map<string, Promise<void>[]>();
 
   global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
     const request: Sent = {
@@ -48,12 +51,10 @@ export function installBackend(handlers: Record<string, Handler>): TestBackend {
       body: init.body === undefined ? undefined : JSON.parse(String(init.body)),
     };
     sent.push(request);
-    const held = waiting.get(request.endpoint) ?? 0;
-    if (held > 0) {
-      waiting.set(request.endpoint, held - 1);
-      await new Promise<void>((go) => {
-        holds.set(request.endpoint, [...(holds.get(request.endpoint) ?? []), go]);
-      });
+    const [gate, ...later] = gates.get(request.endpoint) ?? [];
+    if (gate) {
+      gates.set(request.endpoint, later);
+      await gate;
     }
     const handler = table[request.endpoint];
     const answer = handler
@@ -77,15 +78,11 @@ export function installBackend(handlers: Record<string, Handler>): TestBackend {
       table[endpoint] = handler;
     },
     hold(endpoint) {
-      waiting.set(endpoint, (waiting.get(endpoint) ?? 0) + 1);
-      return {
-        release: () =>
-          act(async () => {
-            const list = holds.get(endpoint) ?? [];
-            holds.set(endpoint, list.slice(1));
-            list[0]?.();
-          }),
-      };
+      let open!: () => void;
+      const gate = new Promise<void>((resolve) => (open = resolve));
+      gates.set(endpoint, [...(gates.get(endpoint) ?? []), gate]);
+      // Whether the request has gone out yet or goes out later, it is answered once released.
+      return { release: () => act(async () => open()) };
     },
   };
 }

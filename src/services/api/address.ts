@@ -1,4 +1,24 @@
-import { callEndpoint, defineEndpoint, type ApiReply, type RequestOptions } from './request';
+import { queryOptions } from '@tanstack/react-query';
+
+import { endpointKey } from '../query/keys';
+import {
+  decodeReply,
+  envelope,
+  isSuccess,
+  listOf,
+  numeric,
+  readNumber,
+  record,
+  text,
+  z,
+} from './decode';
+import {
+  callEndpoint,
+  defineEndpoint,
+  RequestError,
+  type ApiReply,
+  type RequestOptions,
+} from './request';
 
 /** The kinds of address the add-address form offers. */
 export type AddressType = 'Home' | 'Work' | 'Other';
@@ -7,18 +27,16 @@ export type AddressType = 'Home' | 'Work' | 'Other';
 export interface SavedAddress {
   /** Sent back as `address_id`. */
   id: number;
-  /** 1 for the active address; the text "1" counts too. */
-  is_active: number | string;
+  /** The active address: `is_active` loosely 1 (the text "1" counts too). */
+  is_active: boolean;
   /** "Home", "Work" or "Other" as saved; other values may come from older records. */
-  address_type: AddressType | string;
+  address_type?: AddressType | string;
   /** The recipient. */
-  name: string;
+  name?: string;
   /** The recipient's mobile number. */
-  phone: string;
-  /** Display lines, composed by the backend. */
+  phone?: string;
+  /** Display lines, composed by the backend; only its texts are kept. */
   addressLines: string[];
-  /** Added by `fetchActiveAddress`: the subtotal from which delivery is free (number or its text). */
-  min_amount_for_free_delivery?: number | string;
   [key: string]: unknown;
 }
 
@@ -50,6 +68,14 @@ export interface AddressListBody {
   deliverable_area_id: 0;
 }
 
+/** The outcome of a change to the address book: whether the backend made it, and its words. */
+export interface AddressChange {
+  /** `status` is "success". */
+  succeeded: boolean;
+  /** The reply's `message`, when not blank. */
+  message?: string;
+}
+
 /** The address book's requests: "Bearer <token>" always, the reply read whatever the HTTP status. */
 const addressEndpoint = <Body>(name: string) =>
   defineEndpoint<Body, ApiReply<unknown>>({
@@ -65,45 +91,74 @@ export const fetchAddressListEndpoint = addressEndpoint<AddressListBody>('fetchA
 export const activeAddressEndpoint = addressEndpoint<AddressIdBody>('activeAddress');
 export const deleteAddressEndpoint = addressEndpoint<AddressIdBody>('deleteAddress');
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Loosely 1, as `==` compares: 1, "1" (and its padded forms) and true mark the active address. */
+const looselyOne = z.transform((value) => value === true || readNumber(value) === 1);
 
-/** The addresses a `fetchAddressList` reply holds: its `data` list, whatever the status. */
-export function addressesFromReply(reply: unknown): SavedAddress[] {
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((item) => ({
-    ...item,
-    addressLines: Array.isArray(item.addressLines)
-      ? item.addressLines.filter((line): line is string => typeof line === 'string')
-      : [],
-  })) as SavedAddress[];
-}
+/** An address that can be activated or deleted: one with an id. */
+const savedAddress = record({
+  id: z.pipe(numeric, z.number()),
+  is_active: looselyOne,
+  address_type: text,
+  name: text,
+  phone: text,
+  addressLines: listOf(z.string()),
+});
 
-/** Loosely 1: the number 1 and the text "1" mark the active address. */
-export function isActiveAddress(address: Pick<SavedAddress, 'is_active'>): boolean {
-  // eslint-disable-next-line eqeqeq
-  return address.is_active == 1;
-}
+const addressListReply = envelope({ data: listOf(savedAddress) });
+const changeReply = envelope({});
 
-/** Sends the form; rejects when the request fails or the reply is not JSON. */
-export function insertAddress(body: InsertAddressBody, options?: RequestOptions) {
-  return callEndpoint(insertAddressEndpoint, body, options);
-}
-
-/** Lists the address book; rejects when the request fails or the reply is not JSON. */
+/**
+ * The address book, in the reply's order. A reply whose `status` is not "success" is a refusal:
+ * it rejects with the backend's `message`, as a failed request or an unreadable reply does.
+ */
 export async function fetchAddressList(options?: RequestOptions): Promise<SavedAddress[]> {
-  return addressesFromReply(
+  const reply = decodeReply(
+    'fetchAddressList',
+    addressListReply,
     await callEndpoint(fetchAddressListEndpoint, { deliverable_area_id: 0 }, options),
   );
+  if (!isSuccess(reply)) {
+    throw new RequestError('http', 'fetchAddressList refused', { serverMessage: reply.message });
+  }
+  return reply.data as SavedAddress[];
+}
+
+/** The address book as one screen shows it, for the shopper signed in with `token`. */
+export const addressListQuery = (token: string | null, owner: string) =>
+  queryOptions({
+    queryKey: endpointKey('fetchAddressList', { token, owner }),
+    queryFn: ({ queryKey: [, inputs], signal }) =>
+      fetchAddressList({ token: inputs.token ?? null, signal }),
+  });
+
+/** What a reply to a change of the address book says. */
+function changeOf(endpoint: string, reply: unknown): AddressChange {
+  const decoded = decodeReply(endpoint, changeReply, reply);
+  return { succeeded: isSuccess(decoded), message: decoded.message };
+}
+
+/** Saves the form as a new address. */
+export async function insertAddress(
+  body: InsertAddressBody,
+  options?: RequestOptions,
+): Promise<AddressChange> {
+  return changeOf('insertAddress', await callEndpoint(insertAddressEndpoint, body, options));
 }
 
 /** Makes an address the active one. */
-export function activeAddress(addressId: number, options?: RequestOptions) {
-  return callEndpoint(activeAddressEndpoint, { address_id: addressId }, options);
+export async function activeAddress(
+  addressId: number,
+  options?: RequestOptions,
+): Promise<AddressChange> {
+  const body = { address_id: addressId };
+  return changeOf('activeAddress', await callEndpoint(activeAddressEndpoint, body, options));
 }
 
 /** Deletes an address. */
-export function deleteAddress(addressId: number, options?: RequestOptions) {
-  return callEndpoint(deleteAddressEndpoint, { address_id: addressId }, options);
+export async function deleteAddress(
+  addressId: number,
+  options?: RequestOptions,
+): Promise<AddressChange> {
+  const body = { address_id: addressId };
+  return changeOf('deleteAddress', await callEndpoint(deleteAddressEndpoint, body, options));
 }

@@ -1,29 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  fakeBackend,
-  GUEST,
-  muteSignInErrorLog,
-  recordToasts,
-  renderScreen,
-  UNSERVED_LOCATION,
-  type Answer,
-} from './authTestUtils';
+import { fakeBackend, type Answer } from '../../services/testing/fakeBackend';
+import { recordToasts, renderInApp, settle } from '../../services/testing/testApp';
+import { GUEST, muteSignInErrorLog, UNSERVED_LOCATION, visitorState } from './authTestUtils';
 import { SignupOtp } from './EmailOTP';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 // The countdown runs on fake timers; `waitFor` moves them on.
 jest.useFakeTimers();
 
 const email = 'demo@talvero.test';
 
-function open(screenType: 'signup' | 'ForgetPassword', location?: typeof UNSERVED_LOCATION) {
-  return renderScreen({
-    route: 'EmailOTP',
-    component: SignupOtp,
-    params: { email, screenType },
-    location,
+async function open(screenType: 'signup' | 'ForgetPassword', location?: typeof UNSERVED_LOCATION) {
+  const view = renderInApp(<SignupOtp />, {
+    navigation: { route: 'EmailOTP', params: { email, screenType } },
+    state: visitorState({ location }),
   });
+  await settle();
+  return { ...view, current: view.navigation.current };
 }
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input-0'), code);
@@ -41,7 +34,10 @@ muteSignInErrorLog();
 describe('the resend countdown', () => {
   it('blocks the resend for 30 s, then sends a new code and blocks it again', async () => {
     const backend = fakeBackend({
-      sendForgetPasswordOTP: { body: { status: 'success', message: 'OTP sent to your email' } },
+      auto: {
+        sendForgetPasswordOTP: { body: { status: 'success', message: 'OTP sent to your email' } },
+      },
+      otherwise: 'fail',
     });
     await open('signup');
     expect(caption()).toBe('Resend OTP (30s)');
@@ -69,7 +65,7 @@ describe('the resend countdown', () => {
   });
 
   it.each<[string, Answer, string[]]>([
-    ['a failed request', { drop: true }, ['Something went Wrong. Please try again.']],
+    ['a failed request', 'fail', ['Something went Wrong. Please try again.']],
     [
       'a page that is not JSON',
       { status: 502, raw: '<html>Bad gateway</html>' },
@@ -82,7 +78,7 @@ describe('the resend countdown', () => {
     ],
     ['a success without a message', { body: { status: 'success' } }, []],
   ])('restarts at 30 s after %s', async (_, answer, shown) => {
-    fakeBackend({ sendForgetPasswordOTP: answer });
+    fakeBackend({ auto: { sendForgetPasswordOTP: answer }, otherwise: 'fail' });
     await open('ForgetPassword');
     act(() => jest.advanceTimersByTime(30000));
     await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
@@ -112,9 +108,9 @@ describe('verifying a sign-up code', () => {
       'EmailOTP',
       ['Invalid OTP. Please try again.'],
     ],
-    ['no connection', { drop: true }, 'EmailOTP', ['Invalid OTP. Please try again.']],
+    ['no connection', 'fail', 'EmailOTP', ['Invalid OTP. Please try again.']],
   ])('after %s', async (_, answer, route, shown) => {
-    const backend = fakeBackend({ verifySignupOtp: answer });
+    const backend = fakeBackend({ auto: { verifySignupOtp: answer }, otherwise: 'fail' });
     const { current, store } = await open('signup');
     typeCode('123456');
     verify();
@@ -132,7 +128,10 @@ describe('verifying a sign-up code', () => {
 
   it('takes a code typed in Hindi digits as the same code', async () => {
     const backend = fakeBackend({
-      verifySignupOtp: { body: { status: 'success', token: 'tok-1' } },
+      auto: {
+        verifySignupOtp: { body: { status: 'success', token: 'tok-1' } },
+      },
+      otherwise: 'fail',
     });
     const { current } = await open('signup');
     typeCells('१२३४५६');
@@ -142,7 +141,10 @@ describe('verifying a sign-up code', () => {
   });
 
   it('opens Location when the held location is not served', async () => {
-    fakeBackend({ verifySignupOtp: { body: { status: 'success', token: 'tok-1' } } });
+    fakeBackend({
+      auto: { verifySignupOtp: { body: { status: 'success', token: 'tok-1' } } },
+      otherwise: 'fail',
+    });
     const { current } = await open('signup', UNSERVED_LOCATION);
     typeCode('123456');
     verify();
@@ -152,7 +154,7 @@ describe('verifying a sign-up code', () => {
   it.each([['12345.'], ['12.456']])(
     'refuses the cells "%s" without sending them',
     async (cells) => {
-      const backend = fakeBackend({});
+      const backend = fakeBackend({ otherwise: 'fail' });
       await open('signup');
       typeCells(cells);
       verify();
@@ -163,7 +165,10 @@ describe('verifying a sign-up code', () => {
 
   it('sends one request for a double tap, and keeps the cells after a refusal', async () => {
     const backend = fakeBackend({
-      verifySignupOtp: { body: { status: 'error', message: 'Invalid OTP' } },
+      auto: {
+        verifySignupOtp: { body: { status: 'error', message: 'Invalid OTP' } },
+      },
+      otherwise: 'fail',
     });
     await open('signup');
     typeCode('123456');
@@ -203,7 +208,7 @@ describe('verifying a reset code', () => {
       ['Something went Wrong. Please try again.'],
     ],
   ])('after %s', async (_, answer, route, shown) => {
-    const backend = fakeBackend({ verifyForgetPasswordOTP: answer });
+    const backend = fakeBackend({ auto: { verifyForgetPasswordOTP: answer }, otherwise: 'fail' });
     const { current, store } = await open('ForgetPassword');
     typeCode('654321');
     verify();
@@ -229,7 +234,7 @@ describe('verifying a reset code', () => {
 it.each(['signup', 'ForgetPassword'] as const)(
   'opens ForgetPassword from the change row (%s)',
   async (flow) => {
-    fakeBackend({});
+    fakeBackend({ otherwise: 'fail' });
     const { current } = await open(flow);
     fireEvent.press(screen.getByTestId('otp-change'));
     expect(current()?.name).toBe('ForgetPassword');

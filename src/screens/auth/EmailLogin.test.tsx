@@ -1,26 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../app/navigationRef';
+import { RootStack } from '../../app/RootStack';
+import { initialLocationState } from '../../app/store/reducers/LocationReducer';
+import type { LocationState } from '../../app/store/types';
 import { position as realPosition } from '../../platform/position';
 import type { FakePositionService } from '../../platform/position/fake';
 import type { CustomerSettings } from '../../services/api/settings';
-import { startDemoBackend } from '../../services/auth/demoServerForTests';
-import { muteSignInErrorLog, recordToasts } from './authTestUtils';
+import { startDemoBackend } from '../../services/testing/demoBackend';
+import { recordToasts, renderInApp, settle } from '../../services/testing/testApp';
 import {
-  currentRoute,
   DEMO_ACCOUNT,
   keepLocationOff,
-  renderSignInStack,
+  muteSignInErrorLog,
   UNSERVED,
-  type SignInStackOptions,
-} from './loginTestHarness';
+  visitorState,
+} from './authTestUtils';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
-jest.mock('../../platform/notificationPermission', () =>
-  jest.requireActual('../../platform/notificationPermission/fake'),
-);
-jest.mock('../../platform/position', () => jest.requireActual('../../platform/position/fake'));
 jest.mock('../../app/screens', () => {
-  const { screensWith } = jest.requireActual('./loginTestHarness');
+  const { screensWith } = jest.requireActual('../../services/testing/testApp');
   return { screens: screensWith({ EmailLogin: jest.requireActual('./EmailLogin').EmailLogin }) };
 });
 
@@ -33,8 +31,27 @@ const ARABIC = { language: 'ar', is_rtl: 1 as const };
 
 keepLocationOff(position);
 
-const open = (options: SignInStackOptions = {}) =>
-  renderSignInStack({ customerSettings: ON, ...options, open: 'EmailLogin' });
+interface SignInStackOptions {
+  customerSettings?: CustomerSettings;
+  location?: LocationState;
+  language?: { language: string; is_rtl: 0 | 1 };
+}
+
+/** The app's stack for a signed-out visitor (it starts on Login), with EmailLogin opened over it. */
+async function open({
+  customerSettings = ON,
+  location = initialLocationState,
+  language,
+}: SignInStackOptions = {}) {
+  const view = renderInApp(<RootStack />, {
+    navigation: { container: true, open: { route: 'EmailLogin' } },
+    state: visitorState({ location, is_rtl: language?.is_rtl }),
+    customerSettings,
+  });
+  await settle();
+  return view;
+}
+const currentRoute = () => navigationRef.getCurrentRoute();
 const type = (id: 'email' | 'password', text: string) =>
   fireEvent.changeText(screen.getByTestId(`email-login-${id}`), text);
 const errorOf = (id: 'email' | 'password') =>

@@ -1,32 +1,44 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../app/navigationRef';
+import { RootStack } from '../../app/RootStack';
+import { initialLocationState } from '../../app/store/reducers/LocationReducer';
+import type { LocationState } from '../../app/store/types';
 import { googleSignIn as realGoogle } from '../../platform/googleSignIn';
 import type { FakeGoogleSignIn } from '../../platform/googleSignIn/fake';
 import { position as realPosition } from '../../platform/position';
 import type { FakePositionService } from '../../platform/position/fake';
 import type { CustomerSettings } from '../../services/api/settings';
-import { startDemoBackend } from '../../services/auth/demoServerForTests';
-import { GUEST, muteSignInErrorLog, recordToasts } from './authTestUtils';
+import { startDemoBackend } from '../../services/testing/demoBackend';
+import { recordToasts, renderInApp, settle } from '../../services/testing/testApp';
 import {
-  currentRoute,
   DEMO_ACCOUNT,
+  GUEST,
   keepLocationOff,
-  renderSignInStack,
+  muteSignInErrorLog,
   UNSERVED,
-} from './loginTestHarness';
+  visitorState,
+} from './authTestUtils';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
-jest.mock('../../platform/notificationPermission', () =>
-  jest.requireActual('../../platform/notificationPermission/fake'),
-);
-jest.mock('../../platform/position', () => jest.requireActual('../../platform/position/fake'));
-jest.mock('../../platform/googleSignIn', () =>
-  jest.requireActual('../../platform/googleSignIn/fake'),
-);
 jest.mock('../../app/screens', () => {
-  const { screensWith } = jest.requireActual('./loginTestHarness');
+  const { screensWith } = jest.requireActual('../../services/testing/testApp');
   return { screens: screensWith({ Login: jest.requireActual('./Login').Login }) };
 });
+
+/** The app's stack for a signed-out visitor: it starts on Login. */
+async function renderSignInStack({
+  customerSettings = {},
+  location = initialLocationState,
+}: { customerSettings?: CustomerSettings; location?: LocationState } = {}) {
+  const view = renderInApp(<RootStack />, {
+    navigation: { container: true },
+    state: visitorState({ location }),
+    customerSettings,
+  });
+  await settle();
+  return view;
+}
+const currentRoute = () => navigationRef.getCurrentRoute();
 
 const position = realPosition as FakePositionService;
 const google = realGoogle as FakeGoogleSignIn;

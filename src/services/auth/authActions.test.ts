@@ -1,7 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-
-import { rootReducer } from '../../app/store/store';
-import type { AuthState, RootState } from '../../app/store/types';
+import type { AuthState } from '../../app/store/types';
 import {
   loginWithMobile,
   sendForgetPasswordOTP,
@@ -18,10 +15,9 @@ import {
   verifyMobileOtp,
   verifySignupOtp,
 } from './authActions';
-import { startDemoBackend } from './demoServerForTests';
+import { startDemoBackend } from '../testing/demoBackend';
+import { makeTestStore } from '../testing/testApp';
 import { SignInError } from './signInRequest';
-
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 
 /** The sign-in actions against the demo backend, started in-process. */
 const { control, requests } = startDemoBackend();
@@ -41,14 +37,7 @@ afterEach(() => debug.mockRestore());
 const GUEST = 12345678901;
 
 function storeWith(auth: Partial<AuthState> = {}) {
-  const fresh = rootReducer(undefined, { type: '@@init' } as never);
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      AuthReducer: { ...fresh.AuthReducer, skipBoardingScreen: true, guest_id: GUEST, ...auth },
-    } as RootState,
-  });
+  return makeTestStore({ AuthReducer: { skipBoardingScreen: true, guest_id: GUEST, ...auth } });
 }
 
 const demo = { email: 'demo@talvero.test', password: 'secret123' };

@@ -1,22 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { SAMPLE_POINTS } from '../../../demo-backend/src/data/deliverableAreas';
-import { rootReducer } from '../../app/store/store';
-import type { AppDispatch, RootState } from '../../app/store/types';
+import type { AppDispatch } from '../../app/store/types';
 import { position as realPosition, PositionErrorCode } from '../../platform/position';
 import type { FakePositionService } from '../../platform/position/fake';
 import { Toast } from '../toast/Toast';
-import { startDemoBackend } from './demoServerForTests';
+import { startDemoBackend } from '../testing/demoBackend';
+import { appWrapper, makeTestStore } from '../testing/testApp';
 import {
   placeDescription,
   runSignInLocationBootstrap,
   useSignInLocationBootstrap,
 } from './useSignInLocationBootstrap';
-
-jest.mock('../../platform/position', () => jest.requireActual('../../platform/position/fake'));
 
 const position = realPosition as FakePositionService;
 const backend = startDemoBackend();
@@ -25,14 +20,7 @@ const PERMISSION_TEXT = 'Please provide location permission to hassle free deliv
 const toast = jest.fn();
 
 function setUp() {
-  const fresh = rootReducer(undefined, { type: '@@init' } as never);
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      AuthReducer: { ...fresh.AuthReducer, guest_id: GUEST },
-    } as RootState,
-  });
+  const store = makeTestStore({ AuthReducer: { guest_id: GUEST } });
   const started: Promise<unknown>[] = [];
   const dispatch = ((action: never) => {
     const result = store.dispatch(action);
@@ -174,9 +162,7 @@ it('runs once per mount of the screen, however often it redraws', () => {
   const { store } = setUp();
   position.setPermission('denied');
   position.answerPermissionDialogWith('denied');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const { wrapper } = appWrapper({ store });
   const setBusy = jest.fn();
   const { rerender } = renderHook<void, { text: string }>(
     ({ text }) => useSignInLocationBootstrap(setBusy, text),

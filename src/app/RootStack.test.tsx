@@ -10,7 +10,6 @@ import { initialLocationState } from './store/reducers/LocationReducer';
 import { rootReducer } from './store/store';
 import type { AppAction, RootState } from './store/types';
 
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
 // The registration rules are under test here, not the screens: each route draws a bare page.
 jest.mock('./screens', () => {
   const { Text } = jest.requireActual('react-native');
@@ -22,9 +21,6 @@ jest.mock('./screens', () => {
     ),
   };
 });
-jest.mock('../platform/notificationPermission', () =>
-  jest.requireActual('../platform/notificationPermission/fake'),
-);
 
 function renderStack(preloaded?: Partial<RootState>) {
   const store = configureStore({

@@ -9,11 +9,6 @@ import { RouteBoundary } from './RouteBoundary';
 import { RootStack } from './RootStack';
 import { CHANGE_THEME } from './store/actionTypes';
 
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
-jest.mock('../platform/notificationPermission', () =>
-  jest.requireActual('../platform/notificationPermission/fake'),
-);
-
 /** The routes listed here fail to draw while they are in this set. */
 const mockBroken = new Set<string>();
 

@@ -6,13 +6,6 @@ jest.mock('./App', () => ({
     return null;
   },
 }));
-jest.mock('../platform/appRegistry', () => jest.requireActual('../platform/appRegistry/fake'));
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
-jest.mock('../platform/localNotifications', () =>
-  jest.requireActual('../platform/localNotifications/fake'),
-);
-jest.mock('../platform/fileViewer', () => jest.requireActual('../platform/fileViewer/fake'));
-jest.mock('../platform/files', () => jest.requireActual('../platform/files/fake'));
 
 /** Loads the entry in a fresh module registry, after `prepare` has set up its push client. */
 function runEntry(

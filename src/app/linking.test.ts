@@ -3,8 +3,6 @@ import { registeredRoutes } from './routes';
 import { initialLocationState } from './store/reducers/LocationReducer';
 import { rootReducer } from './store/store';
 
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
-
 const guest: StartRules = {
   registered: registeredRoutes({
     token: null,

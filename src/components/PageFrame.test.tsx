@@ -5,8 +5,6 @@ import { renderInApp, settle, TEST_METRICS } from '../services/testing/testApp';
 import { ActivityLoader } from './ActivityLoader';
 import { NoData } from './NoData';
 
-jest.mock('../platform/statusBar', () => jest.requireActual('../platform/statusBar/fake'));
-
 const mockNavigation = { canGoBack: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

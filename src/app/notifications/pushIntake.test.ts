@@ -5,13 +5,6 @@ import { push } from '../../platform/push/fake';
 import { pendingNotification } from './pendingNotification';
 import { startPushIntake } from './pushIntake';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
-jest.mock('../../platform/localNotifications', () =>
-  jest.requireActual('../../platform/localNotifications/fake'),
-);
-jest.mock('../../platform/fileViewer', () => jest.requireActual('../../platform/fileViewer/fake'));
-jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/fake'));
-
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const INVOICE = `${FAKE_DOWNLOADS_DIRECTORY}/invoice_12_34567.pdf`;
 

@@ -12,16 +12,6 @@ import {
   usePushRouting,
 } from './pushRouting';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
-jest.mock('../../platform/notificationPermission', () =>
-  jest.requireActual('../../platform/notificationPermission/fake'),
-);
-jest.mock('../../platform/localNotifications', () =>
-  jest.requireActual('../../platform/localNotifications/fake'),
-);
-jest.mock('../../platform/fileViewer', () => jest.requireActual('../../platform/fileViewer/fake'));
-jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/fake'));
-
 function fakeNavigation(ready: boolean) {
   const ref = { ready, isReady: () => ref.ready, navigate: jest.fn() };
   return ref;

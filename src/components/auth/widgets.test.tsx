@@ -15,7 +15,6 @@ import { Footer } from './Footer';
 import { SkipButton } from './SkipButton';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 
 const fresh = rootReducer(undefined, { type: '@@init' } as never);
 const Stack = createNativeStackNavigator();

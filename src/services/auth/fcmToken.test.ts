@@ -2,8 +2,6 @@ import { push as realPush } from '../../platform/push';
 import type { FakePushClient } from '../../platform/push/fake';
 import { getFcmToken } from './fcmToken';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
-
 const push = realPush as FakePushClient;
 
 beforeEach(() => push.reset());

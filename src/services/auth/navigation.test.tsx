@@ -18,10 +18,6 @@ import {
   routeAfterSignIn,
 } from './navigation';
 
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
-jest.mock('../../platform/notificationPermission', () =>
-  jest.requireActual('../../platform/notificationPermission/fake'),
-);
 // The real stack and its registration rules, with every screen drawn as an empty page.
 jest.mock('../../app/screens', () => {
   const EmptyScreen = () => null;

@@ -1,14 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../app/store/store';
-import type { RootState } from '../../app/store/types';
-import { SettingContext, staticSettings } from '../../services/settings/SettingContext';
+import { languageState, renderInApp, type TestNavigation } from '../../services/testing/testApp';
 import { AuthFormInput, type AuthFormInputProps } from './AuthFormInput';
 import { AuthHeader } from './AuthHeader';
 import { Footer } from './Footer';
@@ -16,38 +10,28 @@ import { SkipButton } from './SkipButton';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const fresh = rootReducer(undefined, { type: '@@init' } as never);
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef();
+/** The navigation of the widget drawn last. */
+let navigation: TestNavigation;
 
+/** Draws `ui` on a sign-in page of a stack that opens the two legal pages. */
 function renderWidget(
   ui: ReactElement,
   { rtl = false, businessName }: { rtl?: boolean; businessName?: string } = {},
 ) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      LanguageReducer: { language: rtl ? 'ar' : 'en', is_rtl: rtl ? 1 : 0 },
-    } as RootState,
+  const view = renderInApp(ui, {
+    state: languageState(rtl),
+    customerSettings: businessName === undefined ? {} : { business_name: businessName },
+    navigation: {
+      route: 'Login',
+      stubs: ['TermsCondition', 'PrivacyPolicy'],
+      others: {
+        TermsCondition: () => <Text>terms page</Text>,
+        PrivacyPolicy: () => <Text>privacy page</Text>,
+      },
+    },
   });
-  const settings = staticSettings(
-    businessName === undefined ? {} : { business_name: businessName },
-  );
-  render(
-    <Provider store={store}>
-      <SettingContext.Provider value={settings}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="Here">{() => ui}</Stack.Screen>
-            <Stack.Screen name="TermsCondition">{() => <Text>terms page</Text>}</Stack.Screen>
-            <Stack.Screen name="PrivacyPolicy">{() => <Text>privacy page</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SettingContext.Provider>
-    </Provider>,
-  );
-  return store;
+  navigation = view.navigation;
+  return view.store;
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -159,7 +143,7 @@ describe('Footer', () => {
     );
     fireEvent.press(screen.getByText('Terms & Conditions'));
     expect(screen.getByText('terms page')).toBeTruthy();
-    act(() => navigationRef.goBack());
+    act(() => navigation.ref.goBack());
   });
 
   it('without a business name stops after "agree to"', () => {

@@ -110,6 +110,8 @@ export interface ScreenInStack<R extends RouteName = RouteName> {
   params?: RootStackParamList[R];
   /** The stand-ins the stack holds (every other route by default). */
   stubs?: readonly RouteName[];
+  /** Pages drawn for these routes in place of their stand-ins. */
+  others?: Partial<Record<RouteName, ComponentType>>;
 }
 
 /** `ui` (the app's root stack, say) in a navigation container held by the app's `navigationRef`. */
@@ -161,7 +163,7 @@ function ScreenStack({ screen, ui }: { screen: ScreenInStack; ui: ReactElement }
         {() => ui}
       </Stack.Screen>
       {others.map((name) => (
-        <Stack.Screen key={name} name={name} component={stubOf(name)} />
+        <Stack.Screen key={name} name={name} component={screen.others?.[name] ?? stubOf(name)} />
       ))}
     </Stack.Navigator>
   );

@@ -1,14 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderInApp, type TestState } from '../services/testing/testApp';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { LOGIN, LOGOUT, SKIPBOARDINGSCREEN, SKIPLOGIN, UPDATELOCATION } from './store/actionTypes';
 import { initialLocationState } from './store/reducers/LocationReducer';
 import { rootReducer } from './store/store';
-import type { AppAction, RootState } from './store/types';
+import type { AppAction } from './store/types';
 
 // The registration rules are under test here, not the screens: each route draws a bare page.
 jest.mock('./screens', () => {
@@ -22,18 +20,8 @@ jest.mock('./screens', () => {
   };
 });
 
-function renderStack(preloaded?: Partial<RootState>) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: preloaded as RootState | undefined,
-  });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+function renderStack(state?: TestState) {
+  const { store } = renderInApp(<RootStack />, { state, navigation: { container: true } });
   const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
   return { store, dispatch };
 }

@@ -156,6 +156,19 @@ describe('sending', () => {
     });
   });
 
+  it('sends a mobile number typed in Arabic digits as its ASCII digits', async () => {
+    const backend = fakeBackend({
+      auto: { signup: { body: { status: 'success' } } },
+      otherwise: 'fail',
+    });
+    renderSignup();
+    fillValid();
+    type('mobile', '٩٨١٢٣٤٥٦٧٨');
+    expect(errorOf('mobile')).toBeFalsy();
+    await submit();
+    expect(JSON.parse(backend.sent[0].bodyText as string)).toMatchObject({ mobile: '9812345678' });
+  });
+
   it('sends an empty referral code while the field is hidden', async () => {
     const backend = fakeBackend({
       auto: { signup: { body: { status: 'success', message: 'ok' } } },

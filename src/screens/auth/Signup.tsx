@@ -14,6 +14,7 @@ import {
   Footer,
 } from '../../components/auth';
 import { FormButton } from '../../components/FormButton';
+import { toAsciiDigits } from '../../i18n/digits';
 import { useTranslations, type TFunction } from '../../i18n/useTranslations';
 import { signup } from '../../services/api/auth';
 import { callEndpoint, isSuccessReply } from '../../services/api/request';
@@ -88,7 +89,9 @@ export function Signup() {
   const [errors, setErrors] = useState<SignupErrors>({});
   const creating = useSingleFlight();
 
-  const change = (field: SignupField) => (text: string) => {
+  const change = (field: SignupField) => (typed: string) => {
+    // Digits of an Arabic, Persian or Hindi keyboard count as the same digits.
+    const text = field === 'mobile' ? toAsciiDigits(typed) : typed;
     const next = { ...form, [field]: text };
     setForm(next);
     setErrors((previous) => ({ ...previous, [field]: signupFieldError(field, next, digits, t) }));

@@ -1,13 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import { RootStack } from '../../app/RootStack';
 import { initialLocationState } from '../../app/store/reducers/LocationReducer';
-import { rootReducer } from '../../app/store/store';
-import type { AuthState, RootState } from '../../app/store/types';
+import type { AuthState } from '../../app/store/types';
+import { renderInApp } from '../testing/testApp';
 import { Toast } from '../toast/Toast';
 import { toggleLogin } from './authActions';
 import {
@@ -24,24 +21,11 @@ jest.mock('../../app/screens', () => {
   return { screens: new Proxy({}, { get: () => EmptyScreen }) };
 });
 
-const fresh = rootReducer(undefined, { type: '@@init' } as never);
-
 function renderStack(auth: Partial<AuthState>) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      AuthReducer: { ...fresh.AuthReducer, skipBoardingScreen: true, ...auth },
-    } as RootState,
-  });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
+  return renderInApp(<RootStack />, {
+    state: { AuthReducer: { skipBoardingScreen: true, ...auth } },
+    navigation: { container: true },
+  }).store;
 }
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);

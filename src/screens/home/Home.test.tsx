@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -98,6 +99,8 @@ let backend: FakeBackend;
 let toasts: string[];
 let warn: jest.SpyInstance;
 beforeEach(() => {
+  // Query results reach the screen in the event or reply that changed them.
+  notifyManager.setScheduler((notify) => notify());
   jest.useFakeTimers();
   backend = installFakeBackend();
   networkInfo.reset();
@@ -110,6 +113,7 @@ beforeEach(() => {
 afterEach(() => {
   warn.mockRestore();
   jest.useRealTimers();
+  notifyManager.setScheduler(queueMicrotask);
 });
 
 function renderHome(location: Partial<LocationState> = HERE) {

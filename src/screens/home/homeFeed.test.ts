@@ -1,15 +1,18 @@
 import { makeProduct } from '../../components/catalog/testUtils';
 import type { Product } from '../../services/catalog/types';
 import type { HomeSection, SectionPaging } from '../../components/home/types';
+import { decodeHomeData } from '../../services/api/home';
 import {
   buildPagingMap,
-  changeFeedQuantity,
-  copyCartQuantities,
+  cartReplacedChange,
+  changePages,
+  changeSections,
   feedRows,
-  groupBanners,
   mergeSectionPage,
+  quantitiesCopy,
+  quantityChange,
   quantityInFeed,
-  replaceCartInFeed,
+  sectionPaging,
   type FeedState,
 } from './homeFeed';
 
@@ -24,15 +27,18 @@ const feedOf = (sections: HomeSection[]): FeedState => ({
 
 describe('banners', () => {
   it('groups by the numeric placement in reply order and places the groups in the feed', () => {
-    const groups = groupBanners([
-      { id: 'a', placement: 0 },
-      { id: 'b', placement: 2 },
-      { id: 'c', placement: 1 },
-      { id: 'd', placement: 3 },
-      { id: 'e', placement: '2' },
-      { id: 'f', placement: 4 },
-      { id: 'g', placement: 0 },
-    ]);
+    const { banners: groups } = decodeHomeData({
+      status: 'success',
+      banners: [
+        { id: 'a', placement: 0 },
+        { id: 'b', placement: 2 },
+        { id: 'c', placement: 1 },
+        { id: 'd', placement: 3 },
+        { id: 'e', placement: '2' },
+        { id: 'f', placement: 4 },
+        { id: 'g', placement: 0 },
+      ],
+    });
     const { header, dealOfDay, home, footer } = groups;
     expect(
       [header, dealOfDay, home, footer].map((group) => group.map((banner) => banner.id)),
@@ -44,7 +50,7 @@ describe('banners', () => {
       { id: 4, section_style: 'highlight' },
     ];
     const keys = (rows: ReturnType<typeof feedRows>) => rows.map((row) => row.key);
-    expect(keys(feedRows(false, feedOf(sections), groups))).toEqual([
+    expect(keys(feedRows(false, sections, groups))).toEqual([
       'main-banner',
       'home-banner',
       'section-1',
@@ -55,8 +61,8 @@ describe('banners', () => {
       'footer-banner',
     ]);
     // Without a deal section the deal banners have no place; while loading only the placeholder.
-    expect(keys(feedRows(false, feedOf([sections[1]]), groups))).not.toContain('deal-banner');
-    expect(keys(feedRows(true, feedOf(sections), groups))).toEqual(['skeleton']);
+    expect(keys(feedRows(false, [sections[1]], groups))).not.toContain('deal-banner');
+    expect(keys(feedRows(true, sections, groups))).toEqual(['skeleton']);
   });
 });
 
@@ -111,12 +117,21 @@ describe('cart quantities', () => {
 
   it('moves a variant wherever the feed holds its product, and nothing else', () => {
     const feed = feedOf(sections);
-    const moved = changeFeedQuantity(feed, 1, 10, 1);
+    const moved = feedOf(changeSections(sections, quantityChange(1, 10, 1)));
     expect(quantityInFeed(moved, 1, 10)).toBe(3);
     expect(moved.sections[1].items?.[0]).toMatchObject({ variants: [{ cart_quantity: 3 }] });
     expect(moved.sections[2]).toBe(feed.sections[2]);
     expect((moved.paging.get('1')?.items ?? [])[1]).toBe(feed.paging.get('1')?.items[1]);
-    expect(changeFeedQuantity(feed, 9, 90, 1)).toBe(feed);
+    expect(changeSections(sections, quantityChange(9, 90, 1))).toBe(sections);
+  });
+
+  it('moves the quantity in the Load More pages too, keeping the pages it does not touch', () => {
+    const pages = [products(11, 10), [product(1, 2)]];
+    const moved = changePages(pages, '1', quantityChange(1, 10, -1));
+    expect(moved[0]).toBe(pages[0]);
+    const record = sectionPaging({ id: 1, section_style: 'product_list', items: [] }, moved);
+    expect(quantityInFeed({ sections: [], paging: new Map([['1', record]]) }, 1, 10)).toBe(1);
+    expect(changePages(pages, '1', quantityChange(9, 90, 1))).toBe(pages);
   });
 
   it('copies the quantities of a fresh reply only where sections, products and variants match', () => {
@@ -124,7 +139,7 @@ describe('cart quantities', () => {
       { id: 1, section_style: 'product_list', items: [product(1, 2), product(2, 1)] },
       { id: 4, section_style: 'product_list', items: [product(3, 1)] },
     ]);
-    const copied = copyCartQuantities(feed, [
+    const copy = quantitiesCopy([
       {
         id: 1,
         items: [
@@ -139,6 +154,7 @@ describe('cart quantities', () => {
       },
       { id: 4 },
     ]);
+    const copied = feedOf(changeSections(feed.sections, copy));
     expect(quantityInFeed(copied, 1, 10)).toBe(5);
     expect(quantityInFeed(copied, 2, 20)).toBe(1);
     expect(quantityInFeed(copied, 3, 30)).toBe(1);
@@ -154,7 +170,7 @@ describe('cart quantities', () => {
       },
       { id: 2, section_style: 'deal_of_the_day', items: [product(1, 2)] },
     ]);
-    const replaced = replaceCartInFeed(feed, 2, 20);
+    const replaced = feedOf(changeSections(feed.sections, cartReplacedChange(2, 20)));
     expect(quantityInFeed(replaced, 1, 10)).toBe(0);
     expect(replaced.sections[1].items?.[0]).toMatchObject({ variants: [{ cart_quantity: 0 }] });
     expect(quantityInFeed(replaced, 2, 20)).toBe(1);

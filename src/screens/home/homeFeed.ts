@@ -1,9 +1,11 @@
+import type { BannerGroups, HomeData } from '../../services/api/home';
 import { sameId } from '../../services/catalog/rules';
 import { changeVariantQuantity, variantQuantityIn } from '../../services/catalog/cartQuantity';
 import type { Product, ProductVariant } from '../../services/catalog/types';
 import {
   initialSectionPaging,
   sectionItemsOf,
+  sectionPageSize,
   sectionStyleOf,
 } from '../../components/home/sectionRules';
 import type {
@@ -15,27 +17,16 @@ import type {
 } from '../../components/home/types';
 
 /**
- * The home feed's data rules: reading the replies, the banner groups, the paging records of the
- * product sections, and the cart quantities the feed holds. Every function leaves its inputs
- * unchanged and keeps the identity of what it does not change, so memoised rows and cards draw
- * again only for what did change.
+ * The home feed's rules: the screen a full load shows, the paging records of the product
+ * sections, the cart quantities the feed holds, and the rows it draws. Every function leaves its
+ * inputs unchanged and keeps the identity of what it does not change, so memoised rows and cards
+ * draw again only for what did change.
  */
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+export type { BannerGroups };
 
 // ---------------------------------------------------------------------------------------------
 // Home screens
-
-/** The home screens of a `fetchHomeScreens` reply (`data`; missing counts as none). */
-export function readHomeScreens(reply: unknown): HomeScreenTab[] {
-  const data = isRecord(reply) ? reply.data : undefined;
-  return listOf(data).filter(isRecord) as HomeScreenTab[];
-}
 
 /**
  * The screen a full load shows: the first whose `is_default` is the number 1, else the first of
@@ -47,18 +38,7 @@ export function chooseHomeScreen(screens: readonly HomeScreenTab[]): number | nu
 }
 
 // ---------------------------------------------------------------------------------------------
-// Banners
-
-export interface BannerGroups {
-  /** Placement 0: the pager at the top of the feed. */
-  header: Banner[];
-  /** Placement 1: after the last "deal_of_the_day" section. */
-  dealOfDay: Banner[];
-  /** Placement 2: above the first section. */
-  home: Banner[];
-  /** Placement 3: after the last section. */
-  footer: Banner[];
-}
+// The feed held
 
 export const EMPTY_BANNERS: Readonly<BannerGroups> = Object.freeze({
   header: [],
@@ -67,29 +47,18 @@ export const EMPTY_BANNERS: Readonly<BannerGroups> = Object.freeze({
   footer: [],
 });
 
-const GROUP_BY_PLACEMENT: Record<number, keyof BannerGroups> = {
-  0: 'header',
-  1: 'dealOfDay',
-  2: 'home',
-  3: 'footer',
-};
-
 /**
- * Banners by `placement`, each group in reply order. The placement is compared as a number, so
- * the text "2" (like any other value) places a banner nowhere.
+ * A feed as the screen holds it: the sections as cart changes have moved them since, and the
+ * reply it came from (cart changes keep it, so that a freshly fetched feed is told apart).
  */
-export function groupBanners(banners: unknown): BannerGroups {
-  const groups: BannerGroups = { header: [], dealOfDay: [], home: [], footer: [] };
-  for (const banner of listOf(banners)) {
-    if (!isRecord(banner) || typeof banner.placement !== 'number') continue;
-    const group = GROUP_BY_PLACEMENT[banner.placement];
-    if (group) groups[group].push(banner as Banner);
-  }
-  return groups;
+export interface HeldFeed extends HomeData {
+  readonly fetched: HomeData;
 }
 
+export const heldFeedOf = (fetched: HomeData): HeldFeed => ({ ...fetched, fetched });
+
 // ---------------------------------------------------------------------------------------------
-// Feed
+// Paging
 
 /** The sections shown and the paging records of the "product_list" sections, by section id. */
 export interface FeedState {
@@ -97,39 +66,10 @@ export interface FeedState {
   paging: ReadonlyMap<string, SectionPaging>;
 }
 
-export const EMPTY_FEED: Readonly<FeedState> = Object.freeze({
-  sections: [],
-  paging: new Map<string, SectionPaging>(),
-});
-
 export const pagingKey = (sectionId: unknown) => String(sectionId);
 
-/** The paging records a feed starts with: one per "product_list" section, on its first page. */
-export function buildPagingMap(sections: readonly HomeSection[]): Map<string, SectionPaging> {
-  const paging = new Map<string, SectionPaging>();
-  for (const section of sections) {
-    if (sectionStyleOf(section) === 'product_list') {
-      paging.set(pagingKey(section.id), initialSectionPaging(section));
-    }
-  }
-  return paging;
-}
-
-/** A `fetchHomeData` reply as the feed takes it; null unless its `status` is "success". */
-export function feedFromReply(reply: unknown): { feed: FeedState; banners: BannerGroups } | null {
-  if (!isRecord(reply) || reply.status !== 'success') return null;
-  const sections = listOf(reply.sections).filter(isRecord) as HomeSection[];
-  return {
-    feed: { sections, paging: buildPagingMap(sections) },
-    banners: groupBanners(reply.banners),
-  };
-}
-
-/** The products a `fetchSectionProducts` reply gives: `data` on "success", else none. */
-export function sectionProductsFromReply(reply: unknown): Product[] {
-  if (!isRecord(reply) || reply.status !== 'success') return [];
-  return listOf(reply.data).filter(isRecord) as Product[];
-}
+/** Whether a section pages with Load More: a "product_list" section has a paging record. */
+export const isPagedSection = (section: HomeSection) => sectionStyleOf(section) === 'product_list';
 
 /**
  * A section's record after a Load More page arrived, merged into the record as it is now: the
@@ -158,11 +98,35 @@ export function mergeSectionPage(
   };
 }
 
-/** The feed with one section's record replaced (the map keeps its other records). */
-export function withPaging(feed: FeedState, key: string, record: SectionPaging): FeedState {
-  const paging = new Map(feed.paging);
-  paging.set(key, record);
-  return { ...feed, paging };
+/**
+ * A product section's paging record: the first page that came with the feed, then the Load More
+ * pages received since (page 2 on), merged in order.
+ */
+export function sectionPaging(
+  section: HomeSection,
+  pages: readonly (readonly Product[])[] = [],
+  isLoading = false,
+): SectionPaging {
+  const limit = sectionPageSize(section);
+  let record = initialSectionPaging(section);
+  pages.forEach((received, index) => {
+    record = mergeSectionPage(record, received, index + 2, limit);
+  });
+  return isLoading ? { ...record, isLoading: true } : record;
+}
+
+/** The paging records of a feed's product sections, with the pages `pagesOf` gives for each. */
+export function buildPagingMap(
+  sections: readonly HomeSection[],
+  pagesOf: (section: HomeSection) => readonly (readonly Product[])[] | undefined = () => undefined,
+): Map<string, SectionPaging> {
+  const paging = new Map<string, SectionPaging>();
+  for (const section of sections) {
+    if (isPagedSection(section)) {
+      paging.set(pagingKey(section.id), sectionPaging(section, pagesOf(section)));
+    }
+  }
+  return paging;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -193,50 +157,47 @@ export function quantityInFeed(feed: FeedState, productId: number, variantId: nu
 }
 
 /**
- * Applies `change` to every section's items and every paging record, keeping what stays. It is
- * told which section the products belong to, by its paging key.
+ * A change of the products of one section (told by its paging key), applied alike to the
+ * section's items and to its Load More pages; it gives back the same list when nothing changed.
  */
-function mapFeedProducts(
-  feed: FeedState,
-  change: (products: Product[], sectionKey: string) => Product[],
-): FeedState {
-  let sectionsChanged = false;
-  const sections = feed.sections.map((section) => {
+export type ProductsChange = (products: Product[], sectionKey: string) => Product[];
+
+/** The sections with `change` applied to each one's items, keeping what stays. */
+export function changeSections(sections: HomeSection[], change: ProductsChange): HomeSection[] {
+  let changed = false;
+  const next = sections.map((section) => {
     if (!Array.isArray(section.items)) return section;
     const items = change(section.items as Product[], pagingKey(section.id));
     if (items === section.items) return section;
-    sectionsChanged = true;
+    changed = true;
     return { ...section, items };
   });
-  let pagingChanged = false;
-  const paging = new Map<string, SectionPaging>();
-  for (const [key, record] of feed.paging) {
-    const items = change(record.items, key);
-    if (items !== record.items) pagingChanged = true;
-    paging.set(key, items === record.items ? record : { ...record, items });
-  }
-  if (!sectionsChanged && !pagingChanged) return feed;
-  return {
-    sections: sectionsChanged ? sections : feed.sections,
-    paging: pagingChanged ? paging : feed.paging,
-  };
+  return changed ? next : sections;
+}
+
+/** A section's Load More pages with `change` applied to each, keeping what stays. */
+export function changePages(
+  pages: Product[][],
+  sectionKey: string,
+  change: ProductsChange,
+): Product[][] {
+  let changed = false;
+  const next = pages.map((page) => {
+    const products = change(page, sectionKey);
+    if (products !== page) changed = true;
+    return products;
+  });
+  return changed ? next : pages;
 }
 
 /**
- * The feed with a variant's quantity moved by `delta` (never below 0) wherever the feed holds
- * the product: in its paging record and in every section that lists it, so that every card of
- * that product takes the new value.
+ * A variant's quantity moved by `delta` (never below 0) wherever the feed holds the product, so
+ * that every card of that product takes the new value.
  */
-export function changeFeedQuantity(
-  feed: FeedState,
-  productId: number,
-  variantId: number,
-  delta: number,
-): FeedState {
-  return mapFeedProducts(feed, (products) =>
-    changeVariantQuantity(products, productId, variantId, delta),
-  );
-}
+export const quantityChange =
+  (productId: number, variantId: number, delta: number): ProductsChange =>
+  (products) =>
+    changeVariantQuantity(products, productId, variantId, delta);
 
 /** Products with each variant's quantity set by `quantityFor` (undefined keeps it). */
 function setQuantities(
@@ -245,10 +206,9 @@ function setQuantities(
 ): Product[] {
   let changed = false;
   const next = products.map((product) => {
-    if (!isRecord(product) || !Array.isArray(product.variants)) return product;
+    if (!Array.isArray(product.variants)) return product;
     let hit = false;
     const variants = product.variants.map((variant) => {
-      if (!isRecord(variant)) return variant;
       const quantity = quantityFor(product, variant);
       if (quantity === undefined || quantity === variant.cart_quantity) return variant;
       hit = true;
@@ -261,41 +221,32 @@ function setQuantities(
   return changed ? next : products;
 }
 
-/**
- * The feed once the cart was replaced by one unit of a variant: that variant holds 1, every
- * other variant 0.
- */
-export function replaceCartInFeed(
-  feed: FeedState,
-  productId: number,
-  variantId: number,
-): FeedState {
-  return mapFeedProducts(feed, (products) =>
+/** The cart was replaced by one unit of a variant: that variant holds 1, every other variant 0. */
+export const cartReplacedChange =
+  (productId: number, variantId: number): ProductsChange =>
+  (products) =>
     setQuantities(products, (product, variant) =>
       sameId(product.id, productId) && sameId(variant.id, variantId) ? 1 : 0,
-    ),
-  );
-}
+    );
 
-/** For each reply section with items: product id -> variant id -> `cart_quantity`. */
+/** For each fresh section with items: product id -> variant id -> `cart_quantity`. */
 function quantitiesBySection(
-  replySections: unknown,
+  freshSections: readonly HomeSection[],
 ): Map<string, Map<string, Map<string, unknown>>> {
   const bySection = new Map<string, Map<string, Map<string, unknown>>>();
-  for (const section of listOf(replySections)) {
-    if (!isRecord(section) || !Array.isArray(section.items)) continue;
+  for (const section of freshSections) {
+    if (!Array.isArray(section.items)) continue;
     const key = pagingKey(section.id);
     if (bySection.has(key)) continue;
     const products = new Map<string, Map<string, unknown>>();
-    for (const product of section.items) {
-      if (!isRecord(product) || !Array.isArray(product.variants)) continue;
+    for (const product of section.items as Product[]) {
+      if (!Array.isArray(product.variants)) continue;
       const id = String(product.id);
       if (products.has(id)) continue;
       const variants = new Map<string, unknown>();
       for (const variant of product.variants) {
-        if (isRecord(variant) && !variants.has(String(variant.id))) {
+        if (!variants.has(String(variant.id)))
           variants.set(String(variant.id), variant.cart_quantity);
-        }
       }
       products.set(id, variants);
     }
@@ -305,22 +256,22 @@ function quantitiesBySection(
 }
 
 /**
- * The feed with the cart quantities of a fresh `fetchHomeData` reply copied in: for each held
- * section (and its paging record) whose namesake in the reply has items, every held product
- * found there takes the reply's `cart_quantity` of each variant found there. Nothing else
- * changes; sections and products the reply lacks stay as they are.
+ * The cart quantities of a fresh feed copied in: for each held section (and its pages) whose
+ * namesake in the fresh feed has items, every held product found there takes the fresh
+ * `cart_quantity` of each variant found there. Nothing else changes; sections and products the
+ * fresh feed lacks stay as they are.
  */
-export function copyCartQuantities(feed: FeedState, replySections: unknown): FeedState {
-  const fresh = quantitiesBySection(replySections);
-  return mapFeedProducts(feed, (products, sectionKey) => {
-    const replyProducts = fresh.get(sectionKey);
-    if (!replyProducts) return products;
+export function quantitiesCopy(freshSections: readonly HomeSection[]): ProductsChange {
+  const fresh = quantitiesBySection(freshSections);
+  return (products, sectionKey) => {
+    const freshProducts = fresh.get(sectionKey);
+    if (!freshProducts) return products;
     return setQuantities(products, (product, variant) => {
-      const variants = replyProducts.get(String(product.id));
+      const variants = freshProducts.get(String(product.id));
       const key = String(variant.id);
       return variants?.has(key) ? variants.get(key) : undefined;
     });
-  });
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -329,28 +280,32 @@ export function copyCartQuantities(feed: FeedState, replySections: unknown): Fee
 export type FeedRow =
   | { key: string; kind: 'skeleton' }
   | { key: string; kind: 'mainBanner' | 'banner'; banners: Banner[] }
-  | { key: string; kind: 'section'; section: HomeSection; paging?: SectionPaging };
+  | { key: string; kind: 'section'; section: HomeSection };
 
 /**
  * The rows of the feed, top to bottom: while it loads, the placeholder alone; otherwise the
  * header pager, the home banners, the sections in reply order with the deal banners right after
  * the last "deal_of_the_day" section, and the footer banners. Banner rows come only with banners.
  */
-export function feedRows(feedLoading: boolean, feed: FeedState, banners: BannerGroups): FeedRow[] {
+export function feedRows(
+  feedLoading: boolean,
+  sections: readonly HomeSection[],
+  banners: BannerGroups,
+): FeedRow[] {
   if (feedLoading) return [{ key: 'skeleton', kind: 'skeleton' }];
   const rows: FeedRow[] = [{ key: 'main-banner', kind: 'mainBanner', banners: banners.header }];
   if (banners.home.length > 0)
     rows.push({ key: 'home-banner', kind: 'banner', banners: banners.home });
   let lastDeal = -1;
-  feed.sections.forEach((section, index) => {
+  sections.forEach((section, index) => {
     if (sectionStyleOf(section) === 'deal_of_the_day') lastDeal = index;
   });
   const used = new Set<string>();
-  feed.sections.forEach((section, index) => {
+  sections.forEach((section, index) => {
     let key = `section-${String(section.id)}`;
     if (used.has(key)) key = `${key}-${index}`;
     used.add(key);
-    rows.push({ key, kind: 'section', section, paging: feed.paging.get(pagingKey(section.id)) });
+    rows.push({ key, kind: 'section', section });
     if (index === lastDeal && banners.dealOfDay.length > 0) {
       rows.push({ key: 'deal-banner', kind: 'banner', banners: banners.dealOfDay });
     }

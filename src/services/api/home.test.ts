@@ -65,8 +65,11 @@ describe('home feed and cart requests', () => {
 
   it('reads the reply as JSON whatever the HTTP status', async () => {
     const pending = fetchHomeData({ home_screen_id: 1, ...feedBody });
-    await backend.last('fetchHomeData').answer({ status: 'error', message: 'Down' }, 500);
-    await expect(pending).resolves.toEqual({ status: 'error', message: 'Down' });
+    await backend.last('fetchHomeData').answer({ status: 'success', sections: [{ id: 1 }] }, 500);
+    await expect(pending).resolves.toEqual({
+      sections: [{ id: 1 }],
+      banners: { header: [], dealOfDay: [], home: [], footer: [] },
+    });
   });
 
   it('gives each screen its own Authorization form', () => {

@@ -1,0 +1,166 @@
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { commerceModeOf } from '../../app/store/reducers/LocationReducer';
+import type { RootState } from '../../app/store/types';
+import type { HomeScreenTab } from '../../components/home/types';
+import {
+  fetchHomeFeed,
+  homeFeedQuery,
+  homeScreensQuery,
+  type FeedRequestBody,
+  type HomeFeedInputs,
+} from '../../services/api/home';
+import { useAskAgain } from '../../services/query/askAgain';
+import { endpointKey } from '../../services/query/keys';
+import { chooseHomeScreen, heldFeedOf, type HeldFeed } from './homeFeed';
+
+/** What every feed request carries, as the store holds it now. */
+function feedBodyOf(state: RootState): FeedRequestBody {
+  const location = state.LocationReducer;
+  return {
+    guest_id: state.AuthReducer.guest_id,
+    city_id: location.city_id,
+    deliverable_area_id: location.deliverable_area_id,
+    latitude: location.latitude,
+    longitude: location.longitude,
+    commerce_mode: commerceModeOf(location),
+  };
+}
+
+/** The key a feed is held under. */
+export const feedKeyOf = (inputs: HomeFeedInputs): QueryKey => homeFeedQuery(inputs).queryKey;
+
+/** The Load More pages of every section of one feed. */
+export const feedPagesFilter = (inputs: HomeFeedInputs) => ({
+  queryKey: endpointKey('fetchSectionProducts', { ...inputs }),
+});
+
+export interface HomeFeedControl {
+  /** The home screens of the latest list (none before the first). */
+  homeScreens: HomeScreenTab[];
+  /** The screen shown: null with an empty list, or before the first list. */
+  chosenId: number | null;
+  /** The header's tab switch: another screen's feed, loaded once; the chosen one does nothing. */
+  chooseScreen: (id: number) => void;
+  /** Everything the feed shown depends on; null until a list came. */
+  inputs: HomeFeedInputs | null;
+  feed: HeldFeed | undefined;
+  /** The placeholder stands in for the feed. */
+  feedLoading: boolean;
+  /** The full load: the home screens again, then the feed of the default screen. */
+  loadAll: () => void;
+}
+
+const NO_SCREENS: HomeScreenTab[] = [];
+
+/**
+ * The home feed's loads. A full load (`loadAll`, on a connected report) asks for the home screens
+ * and then for the feed of the default screen, even when that feed is the one shown. The feed
+ * is keyed by the chosen screen, the delivery location, the mode and the visitor, so a change of
+ * any of them loads it once, and a reply asked for an earlier one never shows. A failed load
+ * leaves the feed shown as it was; a fresh one drops the Load More pages of the one it replaces.
+ */
+export function useHomeFeed(owner: string): HomeFeedControl {
+  const client = useQueryClient();
+  const token = useAppSelector((state) => state.AuthReducer.token);
+  const body = useAppSelector(feedBodyOf, shallowEqual);
+
+  // ---- Home screens: asked by the first full load, and again by each later one.
+  const [loadAsked, setLoadAsked] = useState(false);
+  const screensOptions = homeScreensQuery({ owner, token });
+  const screensQuery = useQuery({ ...screensOptions, enabled: loadAsked });
+  useEffect(() => {
+    if (screensQuery.error) console.warn('fetchHomeScreens failed', screensQuery.error);
+  }, [screensQuery.error]);
+  const askScreensAgain = useAskAgain(screensOptions.queryKey);
+  const loadAll = useCallback(() => {
+    if (loadAsked) void askScreensAgain();
+    else setLoadAsked(true);
+  }, [askScreensAgain, loadAsked]);
+
+  // ---- The chosen screen: the shopper's choice on the list shown, else the list's default, so
+  // a fresh list (a full load) goes back to the default screen.
+  const screens = screensQuery.data;
+  const [choice, setChoice] = useState<{ id: number; list: HomeScreenTab[] } | null>(null);
+  const chosenId =
+    screens === undefined
+      ? undefined
+      : choice !== null && choice.list === screens
+        ? choice.id
+        : chooseHomeScreen(screens);
+  const chooseScreen = useCallback(
+    (id: number) => {
+      if (id === chosenId || screens === undefined) return;
+      setChoice({ id, list: screens });
+    },
+    [chosenId, screens],
+  );
+
+  // ---- The feed's inputs. With no screen chosen nothing but the next full load brings a feed:
+  // the inputs stay those of the list's arrival.
+  const current: HomeFeedInputs = { home_screen_id: chosenId ?? null, ...body, token, owner };
+  const [unchosen, setUnchosen] = useState<{ list: HomeScreenTab[]; inputs: HomeFeedInputs }>();
+  let asked: HomeFeedInputs | null = chosenId === undefined ? null : current;
+  if (chosenId === null && screens !== undefined) {
+    if (unchosen?.list !== screens) setUnchosen({ list: screens, inputs: current });
+    else asked = unchosen.inputs;
+  }
+  const askedHash = JSON.stringify(asked);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs' content, not their identity
+  const inputs = useMemo(() => asked, [askedHash]);
+
+  // ---- The feed.
+  const kept = useRef<HeldFeed | undefined>(undefined);
+  const feedInputs = inputs ?? current;
+  const feedKey = feedKeyOf(feedInputs);
+  const feedQuery = useQuery<HeldFeed>({
+    queryKey: feedKey,
+    queryFn: async ({ signal }) => {
+      try {
+        const fetched = await fetchHomeFeed(feedInputs, signal);
+        // The pages of the feed this one replaces have no place in it.
+        const pages = feedPagesFilter(feedInputs);
+        await client.cancelQueries(pages);
+        void client.resetQueries(pages);
+        return heldFeedOf(fetched);
+      } catch (error) {
+        if (signal.aborted) throw error;
+        console.warn('fetchHomeData failed', error);
+        // A failed load leaves banners, sections and pages as they were.
+        if (kept.current) return kept.current;
+        throw error;
+      }
+    },
+    enabled: inputs !== null,
+  });
+  const feed = feedQuery.data;
+  useLayoutEffect(() => {
+    if (feed) kept.current = feed;
+  });
+
+  // A fresh list brings a fresh feed, once: a feed whose inputs changed with it is being asked
+  // for already.
+  const askFeedAgain = useAskAgain(feedKey);
+  useEffect(() => {
+    if (screens === undefined || inputs === null) return;
+    if (client.isFetching({ queryKey: feedKey, exact: true }) > 0) return;
+    void askFeedAgain();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a fresh list only
+  }, [screens]);
+
+  const feedLoading =
+    inputs === null ? !screensQuery.isError : feedQuery.isFetching || feedQuery.isPending;
+
+  return {
+    homeScreens: screens ?? NO_SCREENS,
+    chosenId: chosenId ?? null,
+    chooseScreen,
+    inputs,
+    feed,
+    feedLoading,
+    loadAll,
+  };
+}

@@ -1,37 +1,40 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { API_BASE_URL } from '../config';
+import { fakeBackend, type Answer, type FakeBackend } from '../testing/fakeBackend';
 import { SettingProvider, TIMEOUT_ERROR, useSettings } from './SettingContext';
 import { isOn, isOnStrict, validationLength } from './switches';
 
-type Reply = { status: number; body: string };
+type Reply = { status: number; raw: string };
 const reply = (status: number, body: unknown): Reply => ({
   status,
-  body: typeof body === 'string' ? body : JSON.stringify(body),
+  raw: typeof body === 'string' ? body : JSON.stringify(body),
 });
-const asResponse = ({ status, body }: Reply) =>
-  ({ status, ok: status >= 200 && status <= 299, text: async () => body }) as Response;
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+let backend: FakeBackend;
+let fetchMock: jest.Mock;
 let mountedAt = 0;
 let callTimes: number[] = [];
 const attemptTimes = () => callTimes.map((time) => time - mountedAt);
+let replies: (Reply | 'network' | 'hang')[] = [];
 
 /** Each call answers with the next reply of the list (the last one repeats). */
-function answerWith(...replies: (Reply | 'network' | 'hang')[]) {
-  fetchMock.mockImplementation((_url, init) => {
-    callTimes.push(Date.now());
-    const next = replies[Math.min(callTimes.length - 1, replies.length - 1)];
-    if (next === 'network') return Promise.reject(new TypeError('Network request failed'));
-    if (next === 'hang') {
-      return new Promise((_, reject) => {
-        init.signal?.addEventListener('abort', () =>
-          reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' })),
-        );
-      });
-    }
-    return Promise.resolve(asResponse(next));
-  });
+function answerWith(...list: (Reply | 'network' | 'hang')[]) {
+  replies = list;
+}
+
+/** The next reply of the list; a hanging request fails only when it is called off. */
+function nextAnswer({ signal }: { signal: AbortSignal | undefined }): Answer | Promise<Answer> {
+  callTimes.push(Date.now());
+  const next = replies[Math.min(callTimes.length - 1, replies.length - 1)];
+  if (next === 'network') return 'fail';
+  if (next === 'hang')
+    return new Promise((_, reject) => {
+      signal?.addEventListener('abort', () =>
+        reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' })),
+      );
+    });
+  return next;
 }
 
 const advance = (ms: number) =>
@@ -52,9 +55,10 @@ const good = {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fetchMock.mockReset();
   callTimes = [];
-  global.fetch = fetchMock as unknown as typeof fetch;
+  replies = [];
+  backend = fakeBackend({ otherwise: nextAnswer });
+  fetchMock = backend.fetch;
 });
 afterEach(() => {
   jest.useRealTimers();

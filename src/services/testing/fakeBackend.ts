@@ -121,6 +121,8 @@ export function fakeBackend(options: FakeBackendOptions = {}): FakeBackend {
 
   const outcomeOf = (answer: Exclude<Answer, 'hold'>): Response | Error => {
     if (answer === 'fail') return new TypeError('Network request failed');
+    if (typeof answer !== 'object' || answer === null)
+      return new Error(`The test backend has no answer ${JSON.stringify(answer)}`);
     const text = 'raw' in answer ? answer.raw : JSON.stringify(answer.body);
     return response(text, answer.status ?? 200);
   };
@@ -158,10 +160,11 @@ export function fakeBackend(options: FakeBackendOptions = {}): FakeBackend {
           held.set(request.endpoint, holding - 1);
           return;
         }
-        work(request).then(
-          (answer) => answer !== 'hold' && settle(request, outcomeOf(answer)),
-          reject,
-        );
+        work(request)
+          .then((answer) => {
+            if (answer !== 'hold') settle(request, outcomeOf(answer));
+          })
+          .catch(reject);
       }),
   );
   global.fetch = stand as unknown as typeof fetch;

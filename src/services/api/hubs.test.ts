@@ -1,7 +1,34 @@
 import { API_BASE_URL } from '../config';
 import { getActiveDeliveryHubs, hubsFromReply } from './hubs';
 
+const answer = (body: unknown) => {
+  const fetchMock = jest
+    .fn()
+    .mockResolvedValue({ status: 200, text: async () => JSON.stringify(body) });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+};
+
 describe('getActiveDeliveryHubs', () => {
+  const hub = { id: 7, lat: '21.2', lng: 72.8, city_name: 'Surat' };
+
+  it.each([
+    [
+      'the usable hubs of a success',
+      { status: 'success', data: [hub, { id: 8 }] },
+      [{ ...hub, lat: 21.2 }],
+    ],
+    ['no hub for an error reply', { status: 'error', data: [hub] }, []],
+  ])('gives %s', async (_name, reply, hubs) => {
+    answer(reply);
+    await expect(getActiveDeliveryHubs()).resolves.toEqual(hubs);
+  });
+
+  it('fails for a reply that is no record', async () => {
+    answer('<html>');
+    await expect(getActiveDeliveryHubs()).rejects.toMatchObject({ kind: 'decode' });
+  });
+
   it('is a GET with no header and no body', async () => {
     const fetchMock = jest
       .fn()

@@ -138,7 +138,7 @@ export function useCurrentLocation(handlers: CurrentLocationHandlers) {
     setAsking(true);
   }, [handlers]);
 
-  /** The map's report of the device's position: the first usable one after a grant moves the pin. */
+  /** The device's position as the map reports it: the first usable one moves the pin. */
   const handleUserLocationChange = useCallback(
     (coordinate: Partial<LatLng> | null) => {
       if (fixWait === 'off') return;

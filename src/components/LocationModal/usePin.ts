@@ -8,7 +8,10 @@ import { buildAddressFromComponents, findClosestServiceableZone, PICKED_SPAN } f
 
 interface Pin {
   region: Region;
-  /** The pin's description when it came with one (a hub, a place, "" awaiting a fix); null: Geocoding names the point. */
+  /**
+   * The description the pin came with (a hub's, a place's, "" while a fix is awaited), or null
+   * for a point Geocoding names.
+   */
   named: string | null;
 }
 
@@ -26,18 +29,15 @@ export function usePin(hubs: readonly DeliveryHub[], owner: string) {
     enabled: point !== null && usableKey,
   });
 
+  const describing = point !== null && usableKey && (geocode.isPending || geocode.isFetching);
   let description = pin?.named ?? '';
-  let describing = false;
-  if (point !== null) {
-    describing = usableKey && (geocode.isPending || geocode.isFetching);
+  if (point !== null && !describing) {
     const named =
-      usableKey && geocode.isSuccess && !describing
+      usableKey && geocode.isSuccess
         ? buildAddressFromComponents(geocode.data.address_components)
         : '';
     description =
-      named !== '' || describing
-        ? named
-        : findClosestServiceableZone(point.latitude, point.longitude, hubs);
+      named !== '' ? named : findClosestServiceableZone(point.latitude, point.longitude, hubs);
   }
 
   /** Puts the pin at a region with the description it comes with. */

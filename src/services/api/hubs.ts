@@ -60,7 +60,7 @@ const hubLines = z.transform((value) =>
     : undefined,
 );
 
-/** One backend record as a hub (numbers as their text read too); one without a position is left out. */
+/** A backend record as a hub (numbers as text read too); one without a position is left out. */
 const deliveryHub = z.pipe(
   z.object({
     place_id: hubText,

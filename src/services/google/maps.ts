@@ -81,7 +81,7 @@ export function placeDetailsUrl(placeId: string, key: string = mapKey()): string
   ]);
 }
 
-// ---- Reading the replies -------------------------------------------------------------------------
+// ---- Reading the replies ------------------------------------------------------------------------
 
 /** A text, or "" when there is none. */
 const textOrEmpty = z.pipe(
@@ -89,7 +89,7 @@ const textOrEmpty = z.pipe(
   z.transform((value) => value ?? ''),
 );
 
-/** A part with a `long_name` text and a `types` list (its texts kept); anything else is left out. */
+/** A part with a `long_name` text and a `types` list (its texts kept); others are left out. */
 const addressComponent = z.pipe(
   z.object({
     long_name: z.string(),
@@ -193,7 +193,7 @@ async function askGoogle<Schema extends z.ZodMiniType>(
   return decodeReply(service, schema, reply);
 }
 
-// ---- The services --------------------------------------------------------------------------------
+// ---- The services -------------------------------------------------------------------------------
 
 /** The first Geocoding result for a position (no result counts as failure). */
 export async function fetchGeocode(
@@ -247,7 +247,7 @@ export async function fetchPlaceDetails(
   };
 }
 
-// ---- Queries -------------------------------------------------------------------------------------
+// ---- Queries ------------------------------------------------------------------------------------
 
 /** Google's places for a search text, as one picker asks for them. */
 export const placeAutocompleteQuery = (input: string, owner: string) =>

@@ -105,6 +105,19 @@ it.each(SCREENS)('%s has no serious accessibility violation', async (name, reach
   expect(describeViolations(blocking(violations))).toEqual([]);
 });
 
+it.each([
+  ['en', 'ltr'],
+  ['ar', 'rtl'],
+] as const)('marks the page as %s, %s', async (language, dir) => {
+  const page = currentPage();
+  await openHomeAsGuest(page, { language });
+  await page.waitForFunction(
+    (want) =>
+      document.documentElement.lang === want.language && document.documentElement.dir === want.dir,
+    { language, dir },
+  );
+});
+
 it('reaches the location line of the home header within a few Tab presses', async () => {
   const page = currentPage();
   await openHomeAsGuest(page);

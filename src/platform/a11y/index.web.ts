@@ -2,12 +2,17 @@ import type { A11yControl } from './types';
 
 export type { A11yControl } from './types';
 
-/** `<html lang dir>`: screen readers pick their voice and the browser its direction from it. */
+/**
+ * `<html lang dir>`: screen readers pick their voice from it. The body stays left to right: every
+ * screen mirrors its own rows for a right-to-left language, and a page-wide direction would turn
+ * them back (the texts still run in their own direction).
+ */
 export function setPageLanguage(language: string, rtl: boolean): void {
   if (typeof document === 'undefined') return;
   const root = document.documentElement;
   root.lang = language;
   root.dir = rtl ? 'rtl' : 'ltr';
+  if (document.body) document.body.dir = 'ltr';
 }
 
 const isTextField = (element: Element | null): boolean =>

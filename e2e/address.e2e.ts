@@ -39,8 +39,11 @@ async function signInToken(): Promise<string> {
   return reply.token;
 }
 
-/** Signs the demo shopper in through the test handle and opens the address book. */
-async function openAddressBook(page: Page, look: Look = {}) {
+/**
+ * Signs the demo shopper in through the test handle and opens the address book; waits for the
+ * list unless told what else shows.
+ */
+async function openAddressBook(page: Page, look: Look = {}, shows = 'address-list') {
   const token = await signInToken();
   await openApp(page);
   // Signed in before the onboarding is skipped, so that no sign-in screen opens on the way.
@@ -50,7 +53,7 @@ async function openAddressBook(page: Page, look: Look = {}) {
   await page.getByTestId('route-BottomStack').or(page.getByTestId('home-screen')).first().waitFor();
   // The menu's link to the address book is not built yet: open the route as it would.
   await navigate(page, 'Address');
-  await page.getByTestId('address-list').waitFor();
+  await page.getByTestId(shows).waitFor();
   return token;
 }
 
@@ -262,4 +265,73 @@ it('draws the address book and the unserved note in the light theme, right to le
     .getByText(ar.sorry_we_are_not_here_yet)
     .waitFor();
   await screenshot(page, 'address-unserved-light-ar');
+});
+
+type OnlineGate = typeof globalThis & { __hideNextOnline?: boolean };
+
+/** Lets the test hide the next "online" event from the app, as when the device misses it. */
+async function installOnlineGate(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.addEventListener('online', (event) => {
+      const gate = globalThis as OnlineGate;
+      if (!gate.__hideNextOnline) return;
+      gate.__hideNextOnline = false;
+      event.stopImmediatePropagation();
+    });
+  });
+}
+
+it('shows the no-connection page once the connection drops, and the list again after Reload', async () => {
+  const page = currentPage();
+  await installOnlineGate(page);
+  await openAddressBook(page);
+  await card(page, 11).waitFor();
+
+  await page.context().setOffline(true);
+  await page.getByTestId('no-internet').getByText(en.no_Internet_Connection).waitFor();
+  expect(await page.getByTestId('address-list').count()).toBe(0);
+  expect(await page.getByTestId('route-Address').count()).toBe(0);
+
+  // Back online, unnoticed by the app: Reload asks again and the list is back.
+  await page.evaluate(() => {
+    (globalThis as OnlineGate).__hideNextOnline = true;
+  });
+  await page.context().setOffline(false);
+  await demo.clear();
+  await page.getByTestId('no-internet-reload').click();
+  await card(page, 11).getByText('Home: Demo Shopper').waitFor();
+  expect(await page.getByTestId('no-internet').count()).toBe(0);
+  expect(await demo.requests({ endpoint: 'fetchAddressList' })).toHaveLength(1);
+});
+
+it.each<[string, Look, OverrideInput, string]>([
+  [
+    'a refusal (dark, Arabic)',
+    { arabic: true },
+    {
+      endpoint: 'fetchAddressList',
+      status: 401,
+      body: { status: 'error', message: 'Unauthenticated.', data: [] },
+    },
+    'Unauthenticated.',
+  ],
+  [
+    'an unreadable reply (light, Arabic)',
+    { theme: 'light', arabic: true },
+    { endpoint: 'fetchAddressList', status: 500, raw: '<html>Server Error</html>' },
+    ar.something_went_Wrong_Please_try_again,
+  ],
+])('%s shows its failure and a retry, not the empty text', async (name, look, override, shown) => {
+  const page = currentPage();
+  await demo.override({ ...override, times: 1 });
+  await openAddressBook(page, look, 'address-failure');
+  await page.getByTestId('address-failure').getByText(shown).waitFor();
+  await page.getByTestId('address-retry').getByText(ar.try_again).waitFor();
+  expect(await page.getByTestId('address-empty').count()).toBe(0);
+  await screenshot(page, `address-list-failed-${look.theme ?? 'dark'}-ar`);
+
+  await page.getByTestId('address-retry').click();
+  await card(page, 11).waitFor();
+  expect(await page.getByTestId('address-failure').count()).toBe(0);
+  expect(await demo.requests({ endpoint: 'fetchAddressList' })).toHaveLength(2);
 });

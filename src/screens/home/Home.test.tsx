@@ -4,7 +4,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SET_COMMERCE_MODE, UPDATELOCATION } from '../../app/store/actionTypes';
+import { LOGIN, SET_COMMERCE_MODE, UPDATELOCATION } from '../../app/store/actionTypes';
 import { initialLocationState } from '../../app/store/reducers/LocationReducer';
 import type { LocationState } from '../../app/store/types';
 import { makeProduct } from '../../components/catalog/testUtils';
@@ -315,6 +315,110 @@ describe('replies for an earlier question', () => {
     // Merged into the new feed, the old short page would end its Load More.
     await asked.answer({ status: 'success', data: [product(120)] });
     expect(screen.getByText('Load More')).toBeTruthy();
+  });
+});
+
+describe('feed keys and pages', () => {
+  const sectionOf = (id: number) => everyday([product(id, 0, { delivery_type: 'both' })], { id });
+  type Store = ReturnType<typeof renderHome>;
+
+  it.each<[string, (store: Store) => void, Record<string, unknown>]>([
+    [
+      'the commerce mode',
+      (store) => store.dispatch({ type: SET_COMMERCE_MODE, payload: 'mall' }),
+      { commerce_mode: 'mall' },
+    ],
+    [
+      'the delivery location',
+      (store) =>
+        store.dispatch({ type: UPDATELOCATION, payload: { ...initialLocationState, city_id: 9 } }),
+      { city_id: 9 },
+    ],
+    [
+      'the visitor',
+      (store) => store.dispatch({ type: LOGIN, payload: { token: 'abc' } }),
+      { guest_id: GUEST },
+    ],
+  ])(
+    'after a change of %s only the current feed shows, whatever the order of the replies',
+    async (_case, change, body) => {
+      const store = await openHome([sectionOf(50)]);
+      fireEvent.press(screen.getByTestId('tab-1'));
+      const earlier = backend.last('fetchHomeData');
+      act(() => void change(store));
+      const current = backend.last('fetchHomeData');
+      expect(current).not.toBe(earlier);
+      expect(current.body).toMatchObject({ home_screen_id: 1, ...body });
+      await current.answer(feedReply([sectionOf(70)]));
+      await earlier.answer(feedReply([sectionOf(80)]));
+      expect(screen.getByTestId('home-section-70')).toBeTruthy();
+      expect(screen.queryByTestId('home-section-80')).toBeNull();
+      expect(screen.queryByTestId('home-section-50')).toBeNull();
+    },
+  );
+
+  // Pages of two, so that every card of the section is drawn.
+  const pagedBy2 = (from: number, extra: Partial<HomeSection> = {}) =>
+    everyday(
+      ids(from, 2).map((id) => product(id)),
+      { no_of_content: 2, ...extra },
+    );
+  const full = (from: number) => ({
+    status: 'success',
+    data: ids(from, 2).map((id) => product(id)),
+  });
+
+  it.each([
+    ['received', true],
+    ['still out', false],
+  ])(
+    'a full load drops the pages of the feed before, though of the same screen: a page %s',
+    async (_case, answered) => {
+      await openHome([pagedBy2(101)]);
+      fireEvent.press(loadMoreText()!);
+      const asked = backend.last('fetchSectionProducts');
+      if (answered) await asked.answer(full(200));
+      expect(screen.queryByTestId('product-card-200') !== null).toBe(answered);
+      await act(async () => networkInfo.setConnected(false));
+      await act(async () => networkInfo.setConnected(true));
+      await backend.last('fetchHomeScreens').answer({ data: SCREENS });
+      expect(backend.last('fetchHomeData').body?.home_screen_id).toBe(2);
+      await backend.last('fetchHomeData').answer(feedReply([pagedBy2(101)]));
+      if (!answered) await asked.answer(full(200));
+      expect(screen.getByTestId('product-card-101')).toBeTruthy();
+      expect(screen.queryByTestId('product-card-200')).toBeNull();
+      fireEvent.press(loadMoreText()!);
+      expect(backend.last('fetchSectionProducts').body?.page).toBe(2);
+    },
+  );
+
+  it.each<[string, Partial<HomeSection>, number[]]>([
+    ['a section without Load More', { load_more: 0 }, []],
+    ['a full page 2 and a short page 3', {}, [2, 3]],
+  ])('ends the paging: %s', async (_case, extra, pagesAsked) => {
+    await openHome([pagedBy2(101, extra)]);
+    for (const page of pagesAsked) {
+      fireEvent.press(loadMoreText()!);
+      await backend
+        .last('fetchSectionProducts')
+        .answer(page === 2 ? full(200) : { status: 'success', data: [product(300)] });
+    }
+    expect(loadMore()).toBeNull();
+    expect(backend.of('fetchSectionProducts').map((r) => r.body?.page)).toEqual(pagesAsked);
+    if (pagesAsked.length > 0) expect(screen.getByTestId('product-card-300')).toBeTruthy();
+  });
+
+  it('a failed page keeps what is shown and is asked for again by the next press', async () => {
+    await openHome([pagedBy2(101)]);
+    fireEvent.press(loadMoreText()!);
+    await backend.last('fetchSectionProducts').fail();
+    expect(screen.getByTestId('product-card-102')).toBeTruthy();
+    fireEvent.press(loadMoreText()!);
+    expect(backend.of('fetchSectionProducts').map((r) => r.body?.page)).toEqual([2, 2]);
+    await backend.last('fetchSectionProducts').answer(full(200));
+    expect(screen.getByTestId('product-card-201')).toBeTruthy();
+    fireEvent.press(loadMoreText()!);
+    expect(backend.last('fetchSectionProducts').body?.page).toBe(3);
   });
 });
 

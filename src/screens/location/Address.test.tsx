@@ -163,7 +163,9 @@ it('a tap makes the address active and reloads; taps while it runs do nothing', 
   await waitFor(() => expect(lists()).toBe(2));
   expect(toast).not.toHaveBeenCalled();
 
-  // Once it has ended, the next tap goes out (the active card too).
+  // Once it has ended (the list read again, not only asked for), the next tap goes out (the
+  // active card too).
+  await waitFor(() => expect(screen.getByTestId('address-card-1')).toBeEnabled());
   fireEvent.press(screen.getByTestId('address-card-1'));
   await waitFor(() => expect(backend.of('activeAddress')).toHaveLength(2));
 });

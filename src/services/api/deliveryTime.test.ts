@@ -1,0 +1,19 @@
+import { calculateProxyDeliveryTime } from './deliveryTime';
+
+const answer = (body: unknown) => {
+  global.fetch = jest
+    .fn()
+    .mockResolvedValue({ status: 200, text: async () => JSON.stringify(body) }) as never;
+};
+
+it.each([
+  [{ delivery_time: '46' }, 46],
+  [{ delivery_time: 12 }, 12],
+  [{ delivery_time: 0 }, null],
+  [{ delivery_time: ' ' }, null],
+  [{}, null],
+])('the delivery estimate of %j is %p', async (reply, minutes) => {
+  answer(reply);
+  const body = { latitude: 1, longitude: 2, city_id: 1, deliverable_area_id: 1 };
+  await expect(calculateProxyDeliveryTime(body)).resolves.toBe(minutes);
+});

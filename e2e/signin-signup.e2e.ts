@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_URL, controlRequest, demo, screenshot, setupAppPage } from './support';
 import { appState, dispatch, openApp, openLogin, waitForApp } from './support/app';
 import { waitForToast } from './support/ui';
+import { waitForQuiet, waitForStill } from './support/wait';
 
 /**
  * The first run of the app, sign-up with its e-mail code, and the password reset, against the
@@ -58,7 +59,7 @@ describe('onboarding', () => {
 
     await page.getByTestId('onboarding-next').click();
     await page.getByText('Fresh Finds').waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(page.getByTestId('onboarding-slide-1'));
     expect(await nextIcon(page)).toBe('arrow-forward');
     await screenshot(page, 'account-onboarding-2-dark');
 
@@ -68,7 +69,7 @@ describe('onboarding', () => {
         document.querySelector('[data-testid="onboarding-next"]')?.getAttribute('aria-label') ===
         'checkmark',
     );
-    await page.waitForTimeout(600);
+    await waitForStill(page.getByTestId('onboarding-slide-2'));
     await screenshot(page, 'account-onboarding-3-dark');
 
     await page.getByTestId('onboarding-next').click();
@@ -107,7 +108,8 @@ describe('onboarding', () => {
       );
 
     await restAt(width * 1.4);
-    await page.waitForTimeout(300);
+    // The pager has told the screen which slides show.
+    await waitForQuiet(page);
     expect(await nextIcon(page)).toBe('arrow-forward');
     await restAt(width * 1.6);
     await iconIs('checkmark');
@@ -132,7 +134,7 @@ describe('onboarding', () => {
 
     await page.getByTestId('onboarding-next').click();
     await page.getByText('Fresh Finds').waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(page.getByTestId('onboarding-slide-1'));
     const moved = await page.getByTestId('onboarding-slide-1').boundingBox();
     expect(moved?.x).toBeCloseTo(0, 0);
     await screenshot(page, 'account-onboarding-2-light-ar');
@@ -307,7 +309,7 @@ describe('password reset', () => {
     expect(await page.getByTestId('route-EmailOTP').count()).toBe(0);
 
     await setLook(page, 'light', true);
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     await screenshot(page, 'account-forget-light-ar');
   });
 
@@ -330,7 +332,7 @@ describe('password reset', () => {
     expect(await page.getByTestId('change-confirm').inputValue()).toBe('newpass77');
 
     await setLook(page, 'light', true);
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     await screenshot(page, 'account-change-password-light-ar');
   });
 });
@@ -360,8 +362,33 @@ describe('location screen', () => {
     await page.getByTestId('route-Location').waitFor();
   }
 
-  /** The tab goes to the background and comes back, as after a visit to the system settings. */
+  type Checks = typeof globalThis & { __permissionChecks?: number };
+
+  /** How many permission checks of the page have been answered (counted from the first call). */
+  const permissionChecks = (page: Page) =>
+    page.evaluate(() => {
+      const target = globalThis as Checks;
+      if (target.__permissionChecks === undefined) {
+        target.__permissionChecks = 0;
+        const query = navigator.permissions.query.bind(navigator.permissions);
+        navigator.permissions.query = (descriptor) => {
+          const asked = query(descriptor);
+          const count = () => {
+            target.__permissionChecks = (target.__permissionChecks ?? 0) + 1;
+          };
+          asked.then(count, count);
+          return asked;
+        };
+      }
+      return target.__permissionChecks;
+    });
+
+  /**
+   * The tab goes to the background and comes back, as after a visit to the system settings;
+   * resolves once the screen has checked the permission again.
+   */
   async function leaveAndReturn(page: Page): Promise<void> {
+    const before = await permissionChecks(page);
     for (const state of ['hidden', 'visible']) {
       await page.evaluate((visibility) => {
         Object.defineProperty(document, 'visibilityState', {
@@ -370,8 +397,11 @@ describe('location screen', () => {
         });
         document.dispatchEvent(new Event('visibilitychange'));
       }, state);
-      await page.waitForTimeout(100);
     }
+    await page.waitForFunction(
+      (count) => ((globalThis as Checks).__permissionChecks ?? 0) > count,
+      before,
+    );
   }
 
   it('opens the picker at once, explains why, and moves on once a served place is confirmed', async () => {
@@ -389,7 +419,7 @@ describe('location screen', () => {
     await page.getByText('Set Location Manually').click();
     await page.getByTestId('location-search-sheet').waitFor();
     await leaveAndReturn(page);
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     expect(await page.getByTestId('location-search-sheet').isVisible()).toBe(true);
 
     // Granted there: the service is simply not available here, and the picker makes way.
@@ -398,7 +428,7 @@ describe('location screen', () => {
     await page.getByText('Not Available', { exact: true }).waitFor();
     await page.getByTestId('location-search-sheet').waitFor({ state: 'hidden' });
     await dispatch(page, { type: 'CHANGE_THEME', payload: { theme: 'light' } });
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     await screenshot(page, 'account-location-not-available-light');
 
     await page.getByText('Set Location Manually').click();

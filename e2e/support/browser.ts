@@ -2,6 +2,8 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
+import { trackPendingWork } from './wait';
+
 /** CHROMIUM_PATH, or the first chromium on PATH. */
 export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -56,6 +58,8 @@ export async function openPage(
     deviceScaleFactor: 1,
     ...options,
   });
+  // Lets tests wait for the timers and requests the app starts (see `waitForQuiet`).
+  await context.addInitScript(trackPendingWork);
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleErrors: string[] = [];

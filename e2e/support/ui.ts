@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { waitForStill } from './wait';
+
 /** The computed background colour of the element with this test id. */
 export const background = (page: Page, testId: string): Promise<string> =>
   page.getByTestId(testId).evaluate((el) => getComputedStyle(el as HTMLElement).backgroundColor);
@@ -17,5 +19,5 @@ export async function waitForToast(page: Page, text: string): Promise<void> {
 
 /** Sheets slide and dialogs fade in: waits for them to stand still before a picture. */
 export function settleSheets(page: Page): Promise<void> {
-  return page.waitForTimeout(600);
+  return waitForStill(page);
 }

@@ -81,3 +81,25 @@ function readDefaultLocation(raw: string | undefined): DefaultDeliveryLocation {
 export const DEFAULT_DELIVERY_LOCATION = readDefaultLocation(
   process.env.EXPO_PUBLIC_DEFAULT_LOCATION,
 );
+
+/**
+ * Google Cloud Speech-to-Text: the service's base address (ends in "/"); voice search posts to
+ * `v1/speech:recognize` under it with the business's key (from the settings) as `key`.
+ */
+export const SPEECH_API_BASE_URL = withTrailingSlash(
+  readText(process.env.EXPO_PUBLIC_SPEECH_API_BASE, `${BASE_URL}google/speech/`),
+);
+
+/** Digits only, without a "+"; the business's number for WhatsApp orders of products without a seller number. */
+export const DEFAULT_WHATSAPP_NUMBER = readText(
+  process.env.EXPO_PUBLIC_WHATSAPP_NUMBER,
+  '919876500000',
+).replace(/[^0-9]/g, '');
+
+/**
+ * WhatsApp's click-to-chat web address (ends in "/"): the number is its path and the message its
+ * `text` parameter. Opened when the WhatsApp app is not there.
+ */
+export const WHATSAPP_WEB_URL = withTrailingSlash(
+  readText(process.env.EXPO_PUBLIC_WHATSAPP_WEB_URL, `${BASE_URL}wa/`),
+);

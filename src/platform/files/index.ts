@@ -1,4 +1,4 @@
-import { Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 
 import type { Files } from './types';
 
@@ -8,6 +8,11 @@ const DOWNLOADS_FOLDER = 'Download';
 
 function toPath(uri: string): string {
   return decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
+}
+
+/** expo-file-system takes file addresses; a plain absolute path becomes one. */
+function toUri(file: string): string {
+  return /^[a-z][a-z0-9+.-]*:/i.test(file) ? file : `file://${encodeURI(file)}`;
 }
 
 /**
@@ -22,5 +27,8 @@ export const files: Files = {
     } catch {
       return null;
     }
+  },
+  async readAsBase64(file) {
+    return new File(toUri(file)).base64();
   },
 };

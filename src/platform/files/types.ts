@@ -5,4 +5,9 @@ export interface Files {
    * where the app has none.
    */
   downloadsDirectory(): string | null;
+  /**
+   * The whole file as Base64 text (no line breaks): a path or file address on Android/iOS, an
+   * in-memory handle on the web (a recording's WAV). Rejects when it cannot be read.
+   */
+  readAsBase64(file: string): Promise<string>;
 }

@@ -1,6 +1,7 @@
 import { demo, screenshot, setupAppPage } from './support';
 import { appState, dispatch, openApp, savedCopy, showToast, waitForApp } from './support/app';
 import { background } from './support/ui';
+import { waitForQuiet } from './support/wait';
 
 const currentPage = setupAppPage();
 
@@ -23,7 +24,8 @@ it('starts a fresh install on OnBoarding and asks for the settings once, a secon
   expect(settings.authorization.present).toBe(false);
   expect(settings.bodyText).toBe('');
 
-  await page.waitForTimeout(2500);
+  // Nothing more is on its way: no retry waits and no request is out.
+  await waitForQuiet(page, { timersUpTo: 10000 });
   expect(await demo.requests({ endpoint: 'fetchCustomerSettings' })).toHaveLength(1);
   await screenshot(page, 'shell-onboarding-dark');
 });
@@ -46,7 +48,8 @@ it('retries failed settings requests two, four and six seconds apart, then stops
     expect(gaps[i]).toBeGreaterThan(expected - 300);
     expect(gaps[i]).toBeLessThan(expected + 1000);
   });
-  await page.waitForTimeout(4000);
+  // No fifth attempt waits: the retries are over.
+  await waitForQuiet(page, { timersUpTo: 10000 });
   expect(await demo.requests({ endpoint: 'fetchCustomerSettings' })).toHaveLength(4);
   // The app goes on without settings.
   expect(await page.getByTestId('route-OnBoarding').isVisible()).toBe(true);
@@ -89,13 +92,26 @@ it('shows a toast that fades in, holds and fades out', async () => {
         Number(getComputedStyle(el.parentElement ?? el).opacity) *
         Number(getComputedStyle(el).opacity),
     );
+  /** Waits until the toast's opacity is within 0.05 of `level`. */
+  const opacityReaches = async (level: number) =>
+    page.waitForFunction(
+      (args) => {
+        const el = args.element as HTMLElement;
+        const shown =
+          Number(getComputedStyle(el.parentElement ?? el).opacity) *
+          Number(getComputedStyle(el).opacity);
+        return Math.abs(shown - args.level) < 0.05;
+      },
+      { element: await toast.elementHandle(), level },
+      { polling: 'raf' },
+    );
 
   await showToast(page, 'Added to your basket', 2000);
   await page.getByText('Added to your basket').waitFor();
-  await page.waitForTimeout(400);
+  await opacityReaches(1);
   expect(await opacity()).toBeCloseTo(1, 1);
   await screenshot(page, 'shell-toast');
 
-  await page.waitForTimeout(2300);
+  await opacityReaches(0);
   expect(await opacity()).toBeCloseTo(0, 1);
 });

@@ -5,6 +5,7 @@ import { appState } from './support/app';
 import { section } from './support/feed';
 import { GUEST_ID, openHomeAsGuest } from './support/guest';
 import { settleSheets } from './support/ui';
+import { waitForQuiet } from './support/wait';
 
 const currentPage = setupAppPage();
 
@@ -37,7 +38,8 @@ it('picks a hub from the header, checks it and reloads the feed for its area', a
 
   // Two letters: no search, and nothing below the field.
   await page.getByTestId('location-search-input').fill('Ve');
-  await page.waitForTimeout(600);
+  // The search's wait after typing is over, and it sent nothing.
+  await waitForQuiet(page);
   expect(await page.getByTestId('location-hubs').count()).toBe(0);
   expect(await page.getByTestId('location-suggestions').count()).toBe(0);
   expect(await demo.requests({ endpoint: 'google/place/autocomplete/json' })).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { endpointKey } from '../query/keys';
-import { decodeReply, envelope, isRecord, z } from './decode';
+import { anyRecord, decodeReply, envelope, z } from './decode';
 import { callEndpoint, defineEndpoint, type ApiReply, type RequestOptions } from './request';
 
 /** The signed-in customer's profile, the first element of the `fetchProfileDetails` reply's `data`. */
@@ -35,8 +35,8 @@ export const fetchProfileDetailsEndpoint = defineEndpoint<void, ApiReply<unknown
 
 /** The first element of `data` when it is a record, else none. */
 const firstProfile = z.transform((data: unknown): ProfileDetails | null => {
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(first) ? (first as ProfileDetails) : null;
+  const first = z.safeParse(anyRecord, Array.isArray(data) ? data[0] : undefined);
+  return first.success ? (first.data as ProfileDetails) : null;
 });
 
 const profileReply = envelope({ data: firstProfile });

@@ -287,8 +287,10 @@ it('shows the no-connection page once the connection drops, and the list again a
   await openAddressBook(page);
   await card(page, 11).waitFor();
 
+  // The home tab underneath has its own no-connection page: the address book's is the last.
+  const noInternet = page.getByTestId('no-internet').last();
   await page.context().setOffline(true);
-  await page.getByTestId('no-internet').getByText(en.no_Internet_Connection).waitFor();
+  await noInternet.getByText(en.no_Internet_Connection).waitFor();
   expect(await page.getByTestId('address-list').count()).toBe(0);
   expect(await page.getByTestId('route-Address').count()).toBe(0);
 
@@ -298,9 +300,9 @@ it('shows the no-connection page once the connection drops, and the list again a
   });
   await page.context().setOffline(false);
   await demo.clear();
-  await page.getByTestId('no-internet-reload').click();
+  await noInternet.getByTestId('no-internet-reload').click();
   await card(page, 11).getByText('Home: Demo Shopper').waitFor();
-  expect(await page.getByTestId('no-internet').count()).toBe(0);
+  expect(await page.getByTestId('route-Address').count()).toBe(1);
   expect(await demo.requests({ endpoint: 'fetchAddressList' })).toHaveLength(1);
 });
 

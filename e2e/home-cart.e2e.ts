@@ -6,6 +6,7 @@ import { backendCart, waitForBackendCart } from './support/cart';
 import { reveal, section } from './support/feed';
 import { GUEST_ID, openHomeAsGuest } from './support/guest';
 import { settleSheets } from './support/ui';
+import { waitForQuiet, waitForStill } from './support/wait';
 
 const currentPage = setupAppPage();
 
@@ -24,10 +25,11 @@ async function expectQuantity(page: Page, sectionId: number, productId: number, 
 
 const cartBarCount = (page: Page) => page.getByTestId('bottom-cart-count');
 
-/** Waits until the cart requests have all been answered. */
+/** Waits until the cart requests have all been answered and their replies drawn, at rest. */
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  await waitForQuiet(page);
+  await waitForStill(page);
 }
 
 const addBodies = async () =>

@@ -7,6 +7,7 @@ import { appState } from './support/app';
 import { scrollFeed, section, shootFeed, shownSections } from './support/feed';
 import { GUEST_ID, openHomeAsGuest } from './support/guest';
 import { background, waitForToast } from './support/ui';
+import { waitForQuiet } from './support/wait';
 
 const currentPage = setupAppPage();
 
@@ -68,7 +69,7 @@ it('shows a guest the default screen: banners in their four places and every sec
   ]);
   // The footer carousel: the offer and the inert announcement.
   await scrollFeed(page, 100000);
-  await page.waitForTimeout(300);
+  await subBanners.last().locator('[data-testid^="sub-banner-card-"]').nth(1).waitFor();
   expect(await subBanners.last().locator('[data-testid^="sub-banner-card-"]').count()).toBe(2);
   await scrollFeed(page, 0);
   await section(page, 11).waitFor();
@@ -183,7 +184,7 @@ it('changes with the home screen and the commerce mode, and the requests say whi
 
   // The active tab again sends nothing.
   await page.getByTestId('header-tabs-tab-2').click();
-  await page.waitForTimeout(500);
+  await waitForQuiet(page);
   expect((await feedBodies()).length).toBe(2);
 
   // "Festive": a picture header.

@@ -6,6 +6,7 @@ import { demo, screenshot, setupAppPage } from './support';
 import { section } from './support/feed';
 import { openHomeAsGuest } from './support/guest';
 import { waitForToast } from './support/ui';
+import { waitForQuiet } from './support/wait';
 
 const currentPage = setupAppPage();
 
@@ -63,7 +64,8 @@ it('shows the no-connection page while offline and the feed again once back onli
   await waitForToastGone(page);
   await page.getByTestId('no-internet-reload').click();
   await waitForToast(page, FAILED);
-  await page.waitForTimeout(500);
+  // The reload is over: its check of the connection and anything it sent.
+  await waitForQuiet(page);
   await page.getByTestId('no-internet').waitFor();
   expect(await page.getByTestId('home-screen').count()).toBe(0);
 
@@ -89,7 +91,8 @@ it('brings the feed back with Reload when the return of the connection went unno
 
   await hideNextOnline(page);
   await page.context().setOffline(false);
-  await page.waitForTimeout(800);
+  // The app had its chance: what it had started has run, and no request is out.
+  await waitForQuiet(page);
   // Nobody told the screen: it still says there is no connection.
   await page.getByTestId('no-internet').waitFor();
   await demo.clear();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { screenshot } from './screenshot';
+import { waitForStill } from './wait';
 
 const ROWS =
   '[data-testid="home-feed"] :is([data-testid="main-banner"], [data-testid="sub-banner"], [data-testid^="home-section-"])';
@@ -58,7 +59,8 @@ export async function shootFeed(
   const seen = new Map<string, { id: string; top: number }>();
   for (let i = 0, y = 0; i < maxShots; i += 1, y += step) {
     await scrollFeed(page, y);
-    await page.waitForTimeout(350);
+    // The rows scrolled in are drawn and at rest.
+    await waitForStill(page);
     for (const row of await rowsWithOffsets(page)) seen.set(`${row.id}@${row.top}`, row);
     paths.push(await screenshot(page, `${name}-${i + 1}`));
     const end = await feed.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
@@ -75,6 +77,6 @@ export async function shootFeed(
  */
 export async function reveal(target: Locator): Promise<Locator> {
   await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
-  await target.page().waitForTimeout(250);
+  await waitForStill(target);
   return target;
 }

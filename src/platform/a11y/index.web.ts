@@ -27,7 +27,11 @@ export function takeFocus(node: unknown): void {
   if (typeof document === 'undefined' || !(node instanceof HTMLElement)) return;
   requestAnimationFrame(() => {
     if (!node.isConnected || isTextField(document.activeElement)) return;
-    if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+    if (!node.hasAttribute('tabindex')) {
+      node.setAttribute('tabindex', '-1');
+      // Not a control: the focus marks where reading starts and draws no ring.
+      node.style.outline = 'none';
+    }
     node.focus({ preventScroll: true });
   });
 }

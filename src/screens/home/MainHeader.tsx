@@ -206,6 +206,21 @@ export function MainHeader({
     });
   }, [scrollY, HEADER_HEIGHT]);
 
+  // The tab strip's top in the header: from there on the top edge would cut its labels in half,
+  // so the strip fades out until the sticky bar brings its own.
+  const [tabsTop, setTabsTop] = useState<number | null>(null);
+  const tabsOpacity = useMemo(
+    () =>
+      tabsTop === null || tabsTop >= HEADER_HEIGHT
+        ? 1
+        : scrollY.interpolate({
+            inputRange: [Math.max(0, tabsTop - 12), tabsTop],
+            outputRange: [1, 0],
+            extrapolate: 'clamp',
+          }),
+    [scrollY, tabsTop, HEADER_HEIGHT],
+  );
+
   const [failedPicture, setFailedPicture] = useState<string | null>(null);
   const showPicture = imageMode && picture !== undefined && failedPicture !== picture;
   const showGradient = !imageMode || (picture !== undefined && failedPicture === picture);
@@ -352,8 +367,10 @@ export function MainHeader({
             onSelect={selectMode}
             rtl={rtl}
           />
-          <View
-            style={[tw`mt-2`, collapsed && localStyles.hidden]}
+          <Animated.View
+            testID="header-tabs-frame"
+            onLayout={(event) => setTabsTop(event.nativeEvent.layout.y)}
+            style={[tw`mt-2`, { opacity: tabsOpacity }, collapsed && localStyles.hidden]}
             pointerEvents={collapsed ? 'none' : 'auto'}
             aria-hidden={collapsed}
           >
@@ -365,7 +382,7 @@ export function MainHeader({
               onHomeScreenChange={onHomeScreenChange}
               overlayColor={imageMode ? overlay : null}
             />
-          </View>
+          </Animated.View>
         </View>
       </Animated.View>
       {collapsed && (

@@ -80,3 +80,51 @@ describe('home feed and cart requests', () => {
     expect(backend.last('addToCart').headers.Authorization).toBe('');
   });
 });
+
+describe('feed replies as the home tab reads them', () => {
+  const answerWith = async (endpoint: string, send: () => Promise<unknown>, reply: unknown) => {
+    const pending = send();
+    await backend.last(endpoint).answer(reply);
+    return pending;
+  };
+  const screens = () => fetchHomeScreens();
+  const feed = () => fetchHomeData({ home_screen_id: 1, ...feedBody });
+  const page = () => fetchSectionProducts({ section_id: 12, page: 2, limit: 10, ...feedBody });
+
+  it.each<[string, string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'screens without a status',
+      'fetchHomeScreens',
+      screens,
+      { data: [{ id: 1 }, 2] },
+      [{ id: 1 }],
+    ],
+    ['screens of a reply that is no object', 'fetchHomeScreens', screens, [{ id: 1 }], []],
+    [
+      'a feed whose lists are missing or no lists',
+      'fetchHomeData',
+      feed,
+      { status: 'success', sections: [{ id: 1, items: 'none' }, 'x'] },
+      {
+        sections: [{ id: 1, items: [] }],
+        banners: { header: [], dealOfDay: [], home: [], footer: [] },
+      },
+    ],
+    [
+      'a product whose variants hold no record',
+      'fetchSectionProducts',
+      page,
+      { status: 'success', data: [{ id: 5, variants: [null, { id: 50 }] }] },
+      [{ id: 5, variants: [{ id: 50 }] }],
+    ],
+    ['a page refused', 'fetchSectionProducts', page, { status: 'error', data: [{ id: 5 }] }, []],
+  ])('%s', async (_case, endpoint, send, reply, read) => {
+    await expect(answerWith(endpoint, send, reply)).resolves.toEqual(read);
+  });
+
+  it('fails a feed that is not a success, as a lost request does', async () => {
+    const failed = expect(feed()).rejects.toMatchObject({ kind: 'decode' });
+    await backend.last('fetchHomeData').answer({ status: 'error' });
+    await failed;
+  });
+});

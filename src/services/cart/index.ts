@@ -5,15 +5,11 @@ export {
   REPLACE_CART_CONFIRM,
   REPLACE_CART_MESSAGE,
   REPLACE_CART_TITLE,
-  isDifferentSellerReply,
-  replyMessageOf,
   showReplaceCartDialog,
-  variantsFromReply,
 } from './cartReplies';
 export { useCartActions } from './useCartActions';
 export type { CartActions, CartActionsOptions, ListQuantities } from './useCartActions';
-export { useCartSummary, visitorKeyOf } from './useCartSummary';
+export { useCartSummary } from './useCartSummary';
 export type { CartSummaryControl, CartVisitor } from './useCartSummary';
 export { useVariantSheet } from './useVariantSheet';
 export type { VariantSheetControl } from './useVariantSheet';
-export { useSyncedState } from './useSyncedState';

@@ -1,3 +1,4 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { useMemo } from 'react';
 
@@ -10,12 +11,12 @@ import {
   pressButton,
   reset as resetDialogs,
 } from '../../platform/dialogs/fake';
+import { appWrapper } from '../testing/testApp';
 import { Toast } from '../toast/Toast';
 import { ADD_FAILED, REMOVE_FAILED, REPLACE_CART_MESSAGE, REPLACE_CART_TITLE } from './cartReplies';
 import { installFakeBackend, type FakeBackend } from './testFetch';
-import { useCartActions, type ListQuantities } from './useCartActions';
+import { useCartActions, type CartActionsOptions, type ListQuantities } from './useCartActions';
 import type { CartVisitor } from './useCartSummary';
-import { useSyncedState } from './useSyncedState';
 
 jest.mock('../../platform/dialogs', () => jest.requireActual('../../platform/dialogs/fake'));
 
@@ -24,26 +25,46 @@ const V = 11;
 const GUEST = 12345678901;
 const visitor: CartVisitor = { token: null, guest_id: GUEST, city_id: 1 };
 
-/** A host with one list of products, kept the way a screen keeps its own. */
-function useHost(initial: Product[], onCartReplaced: jest.Mock, hostVisitor: CartVisitor) {
-  const [list, listRef, setList] = useSyncedState(initial);
-  const quantities = useMemo<ListQuantities>(
-    () => ({
+const LIST = ['host list'];
+type HostOptions = Pick<CartActionsOptions, 'listsChange' | 'differentSeller' | 'rereadFirst'>;
+
+/** A host with one list of products, kept in the query cache the way a screen keeps its own. */
+function useHost(
+  initial: Product[],
+  onCartReplaced: jest.Mock,
+  hostVisitor: CartVisitor,
+  hostOptions: HostOptions,
+) {
+  const client = useQueryClient();
+  const { data: list } = useQuery({
+    queryKey: LIST,
+    queryFn: () => initial,
+    initialData: initial,
+    enabled: false,
+  });
+  const quantities = useMemo<ListQuantities>(() => {
+    const move = (p: number, v: number, delta: number) =>
+      client.setQueryData<Product[]>(LIST, (held) =>
+        changeVariantQuantity(held ?? [], p, v, delta),
+      );
+    return {
       read: (p, v, tag: ComponentTag) =>
-        tag === 'homeSection' ? variantQuantityIn(listRef.current, p, v) : 0,
+        tag === 'homeSection'
+          ? variantQuantityIn(client.getQueryData<Product[]>(LIST) ?? [], p, v)
+          : 0,
       change: (p, v, tag: ComponentTag, delta) => {
         if (tag !== 'homeSection') return null;
-        setList((held) => changeVariantQuantity(held, p, v, delta));
-        return () => setList((held) => changeVariantQuantity(held, p, v, -delta));
+        move(p, v, delta);
+        return () => move(p, v, -delta);
       },
-    }),
-    [listRef, setList],
-  );
+    };
+  }, [client]);
   const actions = useCartActions({
     form: { auth: 'BearerIfSignedIn' },
     visitor: hostVisitor,
     quantities,
     onCartReplaced,
+    ...hostOptions,
   });
   return { ...actions, quantity: variantQuantityIn(list, P, V) };
 }
@@ -58,22 +79,26 @@ beforeEach(() => {
   toasts = [];
   Toast.setHost({ show: (text) => toasts.push(text) });
 });
-afterEach(() => warn.mockRestore());
+let app: ReturnType<typeof appWrapper>;
+afterEach(() => {
+  warn.mockRestore();
+  // A change the test left unanswered would keep its cache entry waiting after the test.
+  app?.queryClient.getMutationCache().clear();
+});
 
 /** A host holding quantity 2 of the variant, with a cart count of 3 from a first summary. */
-async function openHost(options: { quantity?: number; count?: string } = {}) {
+async function openHost(options: { quantity?: number; count?: string } & HostOptions = {}) {
+  const { quantity = 2, count: first = '3', ...hostOptions } = options;
   const onCartReplaced = jest.fn();
-  const product = makeProduct({ id: P }, { id: V, cart_quantity: options.quantity ?? 2 });
+  const product = makeProduct({ id: P }, { id: V, cart_quantity: quantity });
   const hook = renderHook(
-    ({ who }: { who: CartVisitor }) => useHost([product], onCartReplaced, who),
-    {
-      initialProps: { who: visitor },
-    },
+    ({ who }: { who: CartVisitor }) => useHost([product], onCartReplaced, who, hostOptions),
+    { initialProps: { who: visitor }, wrapper: (app = appWrapper()).wrapper },
   );
-  act(() => hook.result.current.refreshCartSummary());
+  act(() => void hook.result.current.refreshCartSummary());
   await backend
     .last('isItemInCart')
-    .answer({ status: 'success', cartCount: options.count ?? '3', data: ['a.png'] });
+    .answer({ status: 'success', cartCount: first, data: ['a.png'] });
   return { ...hook, onCartReplaced, state: () => hook.result.current };
 }
 
@@ -86,12 +111,14 @@ const reply =
   (request) =>
     request.answer(body);
 const failure: Answer = (request) => request.fail();
+/** A tap, and what it draws at once (the cache tells its screens in the same turn). */
+const tap = (press: () => void) => act(async () => press());
 const notJson: Answer = (request) => request.answerRaw('<html>Bad gateway</html>');
 
 describe('add', () => {
   it('moves the quantity and the count at once and sends the add', async () => {
     const host = await openHost();
-    act(() => host.state().addToCart(P, V, 'homeSection'));
+    await tap(() => host.state().addToCart(P, V, 'homeSection'));
     expect(host.state().quantity).toBe(3);
     expect(count(host)).toBe(4);
     const add = backend.last('addToCart');
@@ -122,7 +149,7 @@ describe('add', () => {
     ['a reply that is not JSON', notJson, 2, 3, false, []],
   ])('%s', async (_kind, answer, quantity, counted, refreshed, shown) => {
     const host = await openHost();
-    act(() => host.state().addToCart(P, V, 'homeSection'));
+    await tap(() => host.state().addToCart(P, V, 'homeSection'));
     await answer(backend.last('addToCart'));
     expect(host.state().quantity).toBe(quantity);
     expect(count(host)).toBe(counted);
@@ -133,7 +160,7 @@ describe('add', () => {
 
   it('a refreshed summary replaces the moved count', async () => {
     const host = await openHost();
-    act(() => host.state().addToCart(P, V, 'homeSection'));
+    await tap(() => host.state().addToCart(P, V, 'homeSection'));
     await backend.last('addToCart').answer({ status: 'success' });
     await backend.last('isItemInCart').answer({ status: 'success', cartCount: '7', data: [] });
     expect(count(host)).toBe(7);
@@ -143,7 +170,7 @@ describe('add', () => {
 describe('another store in the cart', () => {
   async function refused(message?: string) {
     const host = await openHost();
-    act(() => host.state().addToCart(P, V, 'homeSection'));
+    await tap(() => host.state().addToCart(P, V, 'homeSection'));
     await backend.last('addToCart').answer({ status: 'error', is_different_seller: true, message });
     return host;
   }
@@ -172,7 +199,7 @@ describe('another store in the cart', () => {
     ['a tap beside the dialog', () => dismissDialog()],
   ])('%s sends nothing and changes nothing', async (_how, close) => {
     const host = await refused();
-    act(() => void close());
+    await tap(() => void close());
     expect(backend.of('addToCart')).toHaveLength(1);
     expect(host.state().quantity).toBe(2);
     expect(count(host)).toBe(3);
@@ -184,7 +211,7 @@ describe('another store in the cart', () => {
     ['a network failure', failure, 2, 3, false],
   ])('"Clear & Add" then %s', async (_kind, answer, quantity, counted, replaced) => {
     const host = await refused();
-    act(() => pressButton('Clear & Add'));
+    await tap(() => pressButton('Clear & Add'));
     expect(count(host)).toBe(1);
     expect(host.state().quantity).toBe(3);
     const retry = backend.last('addToCart');
@@ -213,7 +240,7 @@ describe('remove', () => {
     ['a reply that is not JSON', notJson, 2, 3, []],
   ])('%s', async (_kind, answer, quantity, counted, shown) => {
     const host = await openHost();
-    act(() => host.state().removeFromCart(P, V, 'homeSection'));
+    await tap(() => host.state().removeFromCart(P, V, 'homeSection'));
     expect(host.state().quantity).toBe(1);
     expect(count(host)).toBe(2);
     expect(backend.last('removeFromCart').body).toEqual({
@@ -229,7 +256,7 @@ describe('remove', () => {
 
   it('a variant the list holds none of is sent without a local change; a refusal leaves the count', async () => {
     const host = await openHost({ quantity: 0 });
-    act(() => host.state().removeFromCart(P, V, 'homeSection'));
+    await tap(() => host.state().removeFromCart(P, V, 'homeSection'));
     expect(host.state().quantity).toBe(0);
     expect(count(host)).toBe(3);
     await backend.last('removeFromCart').answer({ status: 'error' });
@@ -241,7 +268,7 @@ describe('remove', () => {
 describe('quick taps', () => {
   it('each tap builds on the latest quantity and an undo takes back only its own step', async () => {
     const host = await openHost();
-    act(() => {
+    await tap(() => {
       host.state().addToCart(P, V, 'homeSection');
       host.state().addToCart(P, V, 'homeSection');
       host.state().addToCart(P, V, 'homeSection');
@@ -260,8 +287,8 @@ describe('quick taps', () => {
 
   it('an undo after a newer summary leaves the count to that summary', async () => {
     const host = await openHost();
-    act(() => host.state().addToCart(P, V, 'homeSection'));
-    act(() => host.state().refreshCartSummary());
+    await tap(() => host.state().addToCart(P, V, 'homeSection'));
+    act(() => void host.state().refreshCartSummary());
     await backend.last('isItemInCart').answer({ status: 'success', cartCount: '3', data: [] });
     await backend.last('addToCart').fail();
     expect(count(host)).toBe(3);
@@ -310,10 +337,10 @@ describe('variant sheet', () => {
     const host = await openHost();
     act(() => host.state().fetchProductVarientByProductId(P, 'Rice'));
     await backend.last('fetchProductVarientByProductId').answer({ data: variants });
-    act(() => host.state().addToCart(P, 12, 'productVarient'));
+    await tap(() => host.state().addToCart(P, 12, 'productVarient'));
     expect(count(host)).toBe(4);
     expect(host.state().quantity).toBe(2);
-    act(() => host.state().removeFromCart(P, 12, 'productVarient'));
+    await tap(() => host.state().removeFromCart(P, 12, 'productVarient'));
     expect(count(host)).toBe(4);
     const [add, remove] = [backend.last('addToCart'), backend.last('removeFromCart')];
     await add.answer({ status: 'success' });
@@ -332,7 +359,7 @@ describe('variant sheet', () => {
     const host = await openHost();
     act(() => host.state().fetchProductVarientByProductId(P, 'Rice'));
     await backend.last('fetchProductVarientByProductId').answer({ data: variants });
-    act(() => host.state().addToCart(P, 12, 'productVarient'));
+    await tap(() => host.state().addToCart(P, 12, 'productVarient'));
     await backend.last('addToCart').answer({ status: 'success' });
     const reload = backend.last('fetchProductVarientByProductId');
     act(() => host.state().variantSheet.setIsVarientModalVisible(false));
@@ -350,14 +377,14 @@ describe('variant sheet', () => {
 describe('cart summary', () => {
   it('drops an older reply and a reply for an earlier visitor or city', async () => {
     const host = await openHost();
-    act(() => host.state().refreshCartSummary());
-    act(() => host.state().refreshCartSummary());
+    act(() => void host.state().refreshCartSummary());
+    act(() => void host.state().refreshCartSummary());
     const [older, newer] = backend.waiting('isItemInCart');
     await newer.answer({ status: 'success', cartCount: 5, data: [] });
     await older.answer({ status: 'success', cartCount: 4, data: [] });
     expect(count(host)).toBe(5);
 
-    act(() => host.state().refreshCartSummary());
+    act(() => void host.state().refreshCartSummary());
     host.rerender({ who: { ...visitor, city_id: 2 } });
     await backend.last('isItemInCart').answer({ status: 'success', cartCount: 9, data: [] });
     expect(count(host)).toBe(5);
@@ -366,7 +393,7 @@ describe('cart summary', () => {
   it('sends the bearer token only while signed in', async () => {
     const host = await openHost();
     host.rerender({ who: { ...visitor, token: 'abc' } });
-    act(() => host.state().addToCart(P, V, 'homeSection'));
+    await tap(() => host.state().addToCart(P, V, 'homeSection'));
     expect(backend.last('addToCart').headers.Authorization).toBe('Bearer abc');
     expect(backend.of('isItemInCart')[0].headers.Authorization).toBeUndefined();
   });

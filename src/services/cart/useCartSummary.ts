@@ -1,95 +1,120 @@
-import { useCallback, useMemo, useRef } from 'react';
+import {
+  isCancelledError,
+  keepPreviousData,
+  useQuery,
+  useQueryClient,
+  type FetchQueryOptions,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import {
-  cartSummaryFromReply,
-  changeCartCount,
-  emptyCartSummary,
-} from '../catalog/rules';
+  cartSummaryQuery,
+  type CartRequestForm,
+  type CartVisitor,
+  type HeldCartSummary,
+} from '../api/cart';
+import { changeCartCount, emptyCartSummary } from '../catalog/rules';
 import type { CartSummary } from '../catalog/types';
-import { cartApi, type CartRequestForm } from '../api/cart';
-import { useLatestRef, useMountedRef } from '../lifecycle';
-import { useSyncedState } from './useSyncedState';
 
-/** Who the cart belongs to and where it is delivered: what every cart request carries. */
-export interface CartVisitor {
-  token: string | null;
-  guest_id: number | null;
-  city_id: number;
-}
-
-export const visitorKeyOf = ({ token, guest_id, city_id }: CartVisitor) =>
-  JSON.stringify([token, guest_id, city_id]);
+export type { CartVisitor } from '../api/cart';
 
 export interface CartSummaryControl {
   /** What the cart bar shows: the latest summary, moved by the changes made since. */
   cartSummary: CartSummary;
-  /** Asks `isItemInCart`; a "success" replaces count and pictures, anything else changes nothing. */
-  refreshCartSummary: () => void;
+  /**
+   * Asks `isItemInCart` now (an earlier question still out is dropped); a "success" replaces count
+   * and pictures, anything else changes nothing. Settles once the answer is in.
+   */
+  refreshCartSummary: () => Promise<void>;
   /**
    * Moves the count at once (never below 0) and gives the undo, which moves it back by the same
    * step on the latest count. Once a newer summary has arrived the undo does nothing: that
    * summary already tells what the backend holds.
    */
   shiftCount: (to: (count: number) => number) => () => void;
+  /** Whether the screen still shows this summary (it has not closed). */
+  isShown: () => boolean;
+}
+
+const NOTHING_HELD: HeldCartSummary = { summary: emptyCartSummary, basis: emptyCartSummary };
+const noUndo = () => {};
+
+/** True while a mounted screen observes the query. */
+export function isObserved(client: QueryClient, queryKey: QueryKey): boolean {
+  const query = client.getQueryCache().find({ queryKey, exact: true });
+  return (query?.getObserversCount() ?? 0) > 0;
 }
 
 /**
- * The cart summary of one screen. It starts empty each time the screen opens. Replies for an
- * earlier visitor or city, replies older than the one shown, and replies after the screen closed
- * are dropped.
+ * Sends the query's request now, in the caller's own event, even while one is out (that one is
+ * dropped). The query is asked only by hand, so the cache's own refetch would skip it.
  */
-export function useCartSummary(form: CartRequestForm, visitor: CartVisitor): CartSummaryControl {
-  const { auth, statusCheck } = form;
-  const api = useMemo(() => cartApi({ auth, statusCheck }), [auth, statusCheck]);
-  const [cartSummary, summaryRef, setSummary] = useSyncedState<CartSummary>(emptyCartSummary);
-
-  const visitorRef = useLatestRef(visitor);
-  const mounted = useMountedRef();
-
-  const sent = useRef(0);
-  const shown = useRef(0);
-  // Counts the summaries applied, so that an undo knows whether one arrived after its change.
-  const generation = useRef(0);
-
-  const refreshCartSummary = useCallback(() => {
-    const asked = visitorRef.current;
-    const key = visitorKeyOf(asked);
-    const ticket = ++sent.current;
-    api
-      .isItemInCart({ guest_id: asked.guest_id, city_id: asked.city_id }, { token: asked.token })
-      .then(
-        (reply) => {
-          if (!mounted.current || ticket <= shown.current) return;
-          if (visitorKeyOf(visitorRef.current) !== key) return;
-          const summary = cartSummaryFromReply(reply);
-          if (summary === null) return;
-          shown.current = ticket;
-          generation.current += 1;
-          setSummary(summary);
-        },
-        (error: unknown) => {
-          console.warn('isItemInCart failed', error);
-        },
-      );
-  }, [api, setSummary, mounted, visitorRef]);
-
-  const shiftCount = useCallback(
-    (to: (count: number) => number) => {
-      const before = summaryRef.current.totalItemCartCount;
-      const after = changeCartCount(to(before), 0);
-      const step = after - before;
-      const since = generation.current;
-      if (step !== 0) setSummary((latest) => ({ ...latest, totalItemCartCount: after }));
-      return () => {
-        if (step === 0 || !mounted.current || generation.current !== since) return;
-        setSummary((latest) => ({
-          ...latest,
-          totalItemCartCount: changeCartCount(latest.totalItemCartCount, -step),
-        }));
-      };
+export function fetchAfresh<Data>(
+  client: QueryClient,
+  options: { queryKey: QueryKey; queryFn?: FetchQueryOptions<Data, Error, Data, any>['queryFn'] },
+  failure: string,
+): Promise<Data | undefined> {
+  void client.cancelQueries({ queryKey: options.queryKey, exact: true });
+  return client.fetchQuery({ queryKey: options.queryKey, queryFn: options.queryFn }).then(
+    (data) => data,
+    (error: unknown) => {
+      if (!isCancelledError(error)) console.warn(failure, error);
+      return undefined;
     },
-    [setSummary, summaryRef, mounted],
   );
+}
 
-  return { cartSummary, refreshCartSummary, shiftCount };
+/**
+ * The cart summary of one screen, asked only when the screen says so. It starts empty each time
+ * the screen opens (its key names the screen); a reply asked for an earlier visitor or city
+ * never reaches the screen, which keeps showing what it held until the next summary.
+ */
+export function useCartSummary(
+  form: CartRequestForm,
+  visitor: CartVisitor,
+  owner: string,
+): CartSummaryControl {
+  const client = useQueryClient();
+  const { auth, statusCheck } = form;
+  const { token, guest_id, city_id } = visitor;
+  const options = useMemo(
+    () => cartSummaryQuery({ auth, statusCheck }, { token, guest_id, city_id }, owner),
+    [auth, statusCheck, token, guest_id, city_id, owner],
+  );
+  const query = useQuery({ ...options, enabled: false, placeholderData: keepPreviousData });
+  const { queryKey } = options;
+  // Until this key holds a summary, the one shown for the earlier key counts.
+  const shown = query.data ?? NOTHING_HELD;
+
+  return useMemo<CartSummaryControl>(
+    () => ({
+      cartSummary: shown.summary,
+      refreshCartSummary: async () => {
+        await fetchAfresh(client, options, 'isItemInCart failed');
+      },
+      shiftCount: (to) => {
+        const before = client.getQueryData<HeldCartSummary>(queryKey) ?? shown;
+        const from = before.summary.totalItemCartCount;
+        const step = changeCartCount(to(from), 0) - from;
+        if (step === 0) return noUndo;
+        const move = (held: HeldCartSummary, by: number): HeldCartSummary => ({
+          basis: held.basis,
+          summary: {
+            ...held.summary,
+            totalItemCartCount: changeCartCount(held.summary.totalItemCartCount, by),
+          },
+        });
+        client.setQueryData<HeldCartSummary>(queryKey, move(before, step));
+        return () => {
+          const latest = client.getQueryData<HeldCartSummary>(queryKey);
+          if (latest?.basis !== before.basis) return;
+          client.setQueryData<HeldCartSummary>(queryKey, move(latest, -step));
+        };
+      },
+      isShown: () => isObserved(client, queryKey),
+    }),
+    [client, options, queryKey, shown],
+  );
 }

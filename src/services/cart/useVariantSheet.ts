@@ -1,10 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
+import { productVariantsQuery, type CartRequestForm, type CartVisitor } from '../api/cart';
 import type { ProductVariant } from '../catalog/types';
-import { cartApi, type CartRequestForm } from '../api/cart';
-import { useLatestRef, useMountedRef } from '../lifecycle';
-import { variantsFromReply } from './cartReplies';
-import type { CartVisitor } from './useCartSummary';
+import { fetchAfresh } from './useCartSummary';
 
 export interface VariantSheetControl {
   isVarientModalVisible: boolean;
@@ -20,86 +19,81 @@ export interface VariantSheetControl {
   reloadVariantSheet: (product_id: number) => void;
 }
 
-interface SheetData {
+interface SheetState {
   productName: string;
-  productVarient: ProductVariant[];
+  /** The product the sheet was last opened for. */
+  product_id: number | null;
+  visible: boolean;
 }
 
-const EMPTY_SHEET: SheetData = { productName: '', productVarient: [] };
+const NO_SHEET: SheetState = { productName: '', product_id: null, visible: false };
+const NO_VARIANTS: ProductVariant[] = [];
+const FAILED = 'fetchProductVarientByProductId failed';
 
 /**
- * The variant sheet of one screen. Only the latest opening counts: the reply of an earlier one
- * is dropped, and so is a reload for a product whose sheet is no longer open.
+ * The variant sheet of one screen. It shows the variants of the product it was last opened for
+ * (the key names the product), so the reply of an earlier opening never shows, and a reload for
+ * a product whose sheet is no longer open is not asked.
  */
-export function useVariantSheet(form: CartRequestForm, visitor: CartVisitor): VariantSheetControl {
+export function useVariantSheet(
+  form: CartRequestForm,
+  visitor: Pick<CartVisitor, 'token' | 'guest_id'>,
+  owner: string,
+): VariantSheetControl {
+  const client = useQueryClient();
+  const [sheet, setSheet] = useState<SheetState>(NO_SHEET);
   const { auth, statusCheck } = form;
-  const api = useMemo(() => cartApi({ auth, statusCheck }), [auth, statusCheck]);
-  const [sheet, setSheet] = useState<SheetData>(EMPTY_SHEET);
-  const [isVarientModalVisible, setVisible] = useState(false);
-
-  const visitorRef = useLatestRef(visitor);
-  const mounted = useMountedRef();
-
-  const visibleRef = useRef(false);
-  // The product the sheet was last opened for, and which opening that was.
-  const openedFor = useRef<number | null>(null);
-  const openings = useRef(0);
+  const { token, guest_id } = visitor;
+  const variantsOf = useCallback(
+    (product_id: number | null) =>
+      productVariantsQuery({ auth, statusCheck }, { token, guest_id }, product_id, owner),
+    [auth, statusCheck, token, guest_id, owner],
+  );
+  const variants = useQuery({ ...variantsOf(sheet.product_id), enabled: false });
 
   const setIsVarientModalVisible = useCallback((visible: boolean) => {
-    visibleRef.current = visible;
-    setVisible(visible);
+    setSheet((held) => (held.visible === visible ? held : { ...held, visible }));
   }, []);
 
   const openVariantSheet = useCallback(
     (product_id: number, product_name: string) => {
-      const opening = ++openings.current;
-      openedFor.current = product_id;
-      setSheet({ productName: product_name, productVarient: [] });
-      const { guest_id, token } = visitorRef.current;
-      api.fetchProductVarientByProductId({ guest_id, product_id }, { token }).then(
-        (reply) => {
-          if (!mounted.current || opening !== openings.current) return;
-          setSheet({ productName: product_name, productVarient: variantsFromReply(reply) });
-          setIsVarientModalVisible(true);
-        },
-        (error: unknown) => {
-          console.warn('fetchProductVarientByProductId failed', error);
-        },
-      );
+      const options = variantsOf(product_id);
+      // Each opening starts without rows, also for the product opened last time.
+      void client.resetQueries({ queryKey: options.queryKey, exact: true });
+      setSheet((held) => ({ ...held, productName: product_name, product_id }));
+      void fetchAfresh(client, options, FAILED).then((rows) => {
+        if (rows === undefined) return;
+        setSheet((held) => (held.product_id === product_id ? { ...held, visible: true } : held));
+      });
     },
-    [api, setIsVarientModalVisible, mounted, visitorRef],
+    [client, variantsOf],
   );
 
+  const { visible, product_id: openFor } = sheet;
   const reloadVariantSheet = useCallback(
     (product_id: number) => {
-      const opening = openings.current;
-      const isOpenFor = () =>
-        mounted.current &&
-        visibleRef.current &&
-        opening === openings.current &&
-        openedFor.current === product_id;
-      if (!isOpenFor()) return;
-      const { guest_id, token } = visitorRef.current;
-      api.fetchProductVarientByProductId({ guest_id, product_id }, { token }).then(
-        (reply) => {
-          if (!isOpenFor()) return;
-          const productVarient = variantsFromReply(reply);
-          setSheet((held) => ({ ...held, productVarient }));
-        },
-        (error: unknown) => {
-          console.warn('fetchProductVarientByProductId failed', error);
-        },
-      );
+      if (!visible || openFor !== product_id) return;
+      void fetchAfresh(client, variantsOf(product_id), FAILED);
     },
-    [api, mounted, visitorRef],
+    [client, variantsOf, visible, openFor],
   );
 
-  return {
-    isVarientModalVisible,
-    setIsVarientModalVisible,
-    productName: sheet.productName,
-    productVarient: sheet.productVarient,
-    openVariantSheet,
-    reloadVariantSheet,
-  };
+  return useMemo(
+    () => ({
+      isVarientModalVisible: visible,
+      setIsVarientModalVisible,
+      productName: sheet.productName,
+      productVarient: variants.data ?? NO_VARIANTS,
+      openVariantSheet,
+      reloadVariantSheet,
+    }),
+    [
+      visible,
+      setIsVarientModalVisible,
+      sheet.productName,
+      variants.data,
+      openVariantSheet,
+      reloadVariantSheet,
+    ],
+  );
 }

@@ -1,11 +1,5 @@
 import { changeVariantQuantity, variantQuantityIn } from './cartQuantity';
-import {
-  cartSummaryFromReply,
-  changeCartCount,
-  hasVariants,
-  isOutOfStock,
-  readCount,
-} from './rules';
+import { changeCartCount, hasVariants, isOutOfStock, readCount } from './rules';
 import { makeProduct, makeVariant } from '../../components/catalog/testUtils';
 
 describe('catalogue rules', () => {
@@ -34,27 +28,6 @@ describe('catalogue rules', () => {
     expect(changeCartCount('0', 1)).toBe(1);
     expect(changeCartCount(0, -1)).toBe(0);
   });
-
-  it.each([
-    [
-      { status: 'success', cartCount: '3', data: ['a.png', '', null, 'http://x/b.png'] },
-      3,
-      ['a.png', 'http://x/b.png'],
-    ],
-    [{ status: 'success' }, 0, []],
-  ])('reads the summary reply %p', (reply, count, images) => {
-    expect(cartSummaryFromReply(reply)).toEqual({
-      totalItemCartCount: count,
-      cartItemImages: images,
-    });
-  });
-
-  it.each([[{ status: 'error', cartCount: 3 }], [null], ['oops']])(
-    'gives no summary for %p',
-    (reply) => {
-      expect(cartSummaryFromReply(reply)).toBeNull();
-    },
-  );
 
   it.each([
     [makeProduct(), true],

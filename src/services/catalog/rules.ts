@@ -72,24 +72,6 @@ export const emptyCartSummary: Readonly<CartSummary> = Object.freeze({
   cartItemImages: [],
 }) as Readonly<CartSummary>;
 
-/**
- * The summary an `isItemInCart` reply gives: `cartCount` as a number (0 when missing or not a
- * number) and `data` without empty entries. Null when the reply is not a success.
- */
-export function cartSummaryFromReply(reply: unknown): CartSummary | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const { status, cartCount, data } = reply as {
-    status?: unknown;
-    cartCount?: unknown;
-    data?: unknown;
-  };
-  if (status !== 'success') return null;
-  const images = Array.isArray(data)
-    ? data.filter((path): path is string => typeof path === 'string' && path.trim() !== '')
-    : [];
-  return { totalItemCartCount: readCount(cartCount), cartItemImages: images };
-}
-
 /** The cart count moved by a tap or its undo; never below 0. */
 export function changeCartCount(count: unknown, delta: number): number {
   return Math.max(0, readCount(count) + delta);

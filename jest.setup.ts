@@ -14,6 +14,7 @@ function mockPlatformFake(facility: string) {
 }
 jest.mock('./src/platform/a11y', () => mockPlatformFake('a11y'));
 jest.mock('./src/platform/appRegistry', () => mockPlatformFake('appRegistry'));
+jest.mock('./src/platform/camera', () => mockPlatformFake('camera'));
 jest.mock('./src/platform/dialogs', () => mockPlatformFake('dialogs'));
 jest.mock('./src/platform/fileViewer', () => mockPlatformFake('fileViewer'));
 jest.mock('./src/platform/files', () => mockPlatformFake('files'));
@@ -21,6 +22,7 @@ jest.mock('./src/platform/googleSignIn', () => mockPlatformFake('googleSignIn'))
 jest.mock('./src/platform/linking', () => mockPlatformFake('linking'));
 jest.mock('./src/platform/localNotifications', () => mockPlatformFake('localNotifications'));
 jest.mock('./src/platform/map', () => mockPlatformFake('map'));
+jest.mock('./src/platform/microphone', () => mockPlatformFake('microphone'));
 jest.mock('./src/platform/networkInfo', () => mockPlatformFake('networkInfo'));
 jest.mock('./src/platform/notificationPermission', () =>
   mockPlatformFake('notificationPermission'),

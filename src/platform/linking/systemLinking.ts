@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 import type { UrlOpener } from './types';
 
 /**
- * The platform's own URL handling, the same call on every platform: on Android and iOS the
- * system opens the address (in the browser, or in an app that claims it); in the browser it
- * opens in a new tab, without access back to this page.
+ * The platform's own URL handling on Android and iOS: the system opens the address (in the
+ * browser, or in an app that claims it). On Android 11+ the can-open test sees only the apps the
+ * manifest names (plugins/withWhatsAppQuery.js names WhatsApp).
  */
 export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);

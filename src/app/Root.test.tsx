@@ -5,10 +5,6 @@ import { en } from '../i18n/en';
 import { makeTestStore, renderInApp } from '../services/testing/testApp';
 import { Root } from './Root';
 
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
-jest.mock('../platform/notificationPermission', () =>
-  jest.requireActual('../platform/notificationPermission/fake'),
-);
 // No backend here: the settings and the shopper's queries stay out of the way.
 jest.mock('../services/settings/SettingContext', () => ({
   ...jest.requireActual('../services/settings/SettingContext'),

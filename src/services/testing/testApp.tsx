@@ -134,8 +134,8 @@ type TestStackProps = DefaultNavigatorOptions<
   StackRouterOptions;
 
 /**
- * A stack that draws every route it holds, one after the other: a screen stays in view (and
- * queryable) under the routes it opened, as it does in the app under a sheet or a page.
+ * A stack that draws every route it holds, one after the other: a screen stays drawn (and
+ * queryable) under the routes it opens, so a test reads what it kept after opening one.
  */
 function TestStackNavigator({ id, initialRouteName, children, screenOptions }: TestStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {

@@ -398,3 +398,120 @@ describe('cart summary', () => {
     expect(backend.of('isItemInCart')[0].headers.Authorization).toBeUndefined();
   });
 });
+
+describe('when the lists move', () => {
+  type Change = 'addToCart' | 'removeFromCart';
+  it.each<
+    [string, Change, HostOptions['listsChange'], unknown, [number, number], [number, number]]
+  >([
+    ['an add accepted', 'addToCart', 'atOnce', { status: 'success' }, [3, 4], [3, 4]],
+    ['an add refused', 'addToCart', 'atOnce', { status: 'error' }, [3, 4], [2, 3]],
+    ['a remove accepted', 'removeFromCart', 'atOnce', { status: 'success' }, [1, 2], [1, 2]],
+    ['a remove refused', 'removeFromCart', 'atOnce', { status: 'error' }, [1, 2], [2, 3]],
+    [
+      'after the reply: an add accepted',
+      'addToCart',
+      'afterReply',
+      { status: 'success' },
+      [2, 3],
+      [3, 3],
+    ],
+    [
+      'after the reply: an add refused',
+      'addToCart',
+      'afterReply',
+      { status: 'error' },
+      [2, 3],
+      [2, 3],
+    ],
+    [
+      'after the reply: a remove accepted',
+      'removeFromCart',
+      'afterReply',
+      { status: 'success' },
+      [2, 3],
+      [1, 3],
+    ],
+  ])('%s', async (_kind, change, listsChange, answer, atOnce, answered) => {
+    const host = await openHost({ listsChange });
+    await tap(() => host.state()[change](P, V, 'homeSection'));
+    expect([host.state().quantity, count(host)]).toEqual(atOnce);
+    await backend.last(change).answer(answer);
+    expect([host.state().quantity, count(host)]).toEqual(answered);
+    // Every answered change reads the summary again, which then tells the count.
+    expect(backend.of('isItemInCart')).toHaveLength(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ status: 'success' }]],
+    ['a text', 'success'],
+    ['a status that is no text', { status: { ok: true } }],
+  ])('a reply that does not decode (%s) takes the failure path', async (_kind, answer) => {
+    const host = await openHost();
+    await tap(() => host.state().addToCart(P, V, 'homeSection'));
+    await tap(() => host.state().removeFromCart(P, V, 'homeSection'));
+    await backend.last('addToCart').answer(answer);
+    await backend.last('removeFromCart').answer(answer);
+    expect([host.state().quantity, count(host)]).toEqual([2, 3]);
+    expect(backend.of('isItemInCart')).toHaveLength(1);
+    expect(toasts).toEqual([]);
+    expect(warn.mock.calls.map(([text]) => text)).toEqual([
+      'addToCart failed',
+      'removeFromCart failed',
+    ]);
+  });
+});
+
+describe('an add refused for another store', () => {
+  it.each<[unknown, HostOptions['differentSeller'], boolean, string[]]>([
+    [true, undefined, true, []],
+    [1, 'dialog', true, []],
+    ['1', 'dialog', true, []],
+    ['true', 'dialog', true, []],
+    [true, 'toast', false, ['Fresh Mart only']],
+    [0, 'dialog', false, ['Fresh Mart only']],
+    ['0', 'dialog', false, ['Fresh Mart only']],
+    [false, 'dialog', false, ['Fresh Mart only']],
+  ])('is_different_seller %p, %p: the question %p', async (flag, differentSeller, asked, shown) => {
+    const host = await openHost({ differentSeller });
+    await tap(() => host.state().addToCart(P, V, 'homeSection'));
+    await backend
+      .last('addToCart')
+      .answer({ status: 'error', is_different_seller: flag, message: 'Fresh Mart only' });
+    expect([host.state().quantity, count(host)]).toEqual([2, 3]);
+    expect(currentDialog() !== null).toBe(asked);
+    expect(toasts).toEqual(shown);
+  });
+});
+
+describe('the screen', () => {
+  it('re-reads what the tag shows first, awaited, then the summary and the reply', async () => {
+    let reread = () => {};
+    const rereadFirst = jest.fn(() => new Promise<void>((done) => (reread = done)));
+    const host = await openHost({ rereadFirst });
+    act(() => host.state().fetchProductVarientByProductId(P, 'Rice'));
+    await backend.last('fetchProductVarientByProductId').answer({ data: [] });
+    await tap(() => host.state().addToCart(P, 12, 'productVarient'));
+    await backend.last('addToCart').answer({ status: 'error', message: 'Sold out' });
+    expect(rereadFirst).toHaveBeenCalledWith(P, 12, 'productVarient');
+    expect(backend.of('isItemInCart')).toHaveLength(1);
+    expect(toasts).toEqual([]);
+    await act(async () => reread());
+    expect(backend.of('isItemInCart')).toHaveLength(2);
+    expect(backend.of('fetchProductVarientByProductId')).toHaveLength(1);
+    expect(toasts).toEqual(['Sold out']);
+  });
+
+  it('drops the replies that arrive after it closed', async () => {
+    const host = await openHost();
+    await tap(() => host.state().addToCart(P, V, 'homeSection'));
+    await tap(() => host.state().removeFromCart(P, V, 'homeSection'));
+    host.unmount();
+    await backend.last('addToCart').answer({ status: 'error', message: 'Sold out' });
+    await backend.last('removeFromCart').fail();
+    expect(backend.of('isItemInCart')).toHaveLength(1);
+    expect(toasts).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});

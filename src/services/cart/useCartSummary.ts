@@ -1,12 +1,4 @@
-import {
-  isCancelledError,
-  keepPreviousData,
-  useQuery,
-  useQueryClient,
-  type FetchQueryOptions,
-  type QueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
@@ -17,6 +9,7 @@ import {
 } from '../api/cart';
 import { changeCartCount, emptyCartSummary } from '../catalog/rules';
 import type { CartSummary } from '../catalog/types';
+import { fetchAfresh, isObserved } from './askNow';
 
 export type { CartVisitor } from '../api/cart';
 
@@ -40,31 +33,6 @@ export interface CartSummaryControl {
 
 const NOTHING_HELD: HeldCartSummary = { summary: emptyCartSummary, basis: emptyCartSummary };
 const noUndo = () => {};
-
-/** True while a mounted screen observes the query. */
-export function isObserved(client: QueryClient, queryKey: QueryKey): boolean {
-  const query = client.getQueryCache().find({ queryKey, exact: true });
-  return (query?.getObserversCount() ?? 0) > 0;
-}
-
-/**
- * Sends the query's request now, in the caller's own event, even while one is out (that one is
- * dropped). The query is asked only by hand, so the cache's own refetch would skip it.
- */
-export function fetchAfresh<Data>(
-  client: QueryClient,
-  options: { queryKey: QueryKey; queryFn?: FetchQueryOptions<Data, Error, Data, any>['queryFn'] },
-  failure: string,
-): Promise<Data | undefined> {
-  void client.cancelQueries({ queryKey: options.queryKey, exact: true });
-  return client.fetchQuery({ queryKey: options.queryKey, queryFn: options.queryFn }).then(
-    (data) => data,
-    (error: unknown) => {
-      if (!isCancelledError(error)) console.warn(failure, error);
-      return undefined;
-    },
-  );
-}
 
 /**
  * The cart summary of one screen, asked only when the screen says so. It starts empty each time

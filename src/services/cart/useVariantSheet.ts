@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { productVariantsQuery, type CartRequestForm, type CartVisitor } from '../api/cart';
 import type { ProductVariant } from '../catalog/types';
-import { fetchAfresh } from './useCartSummary';
+import { fetchAfresh } from './askNow';
 
 export interface VariantSheetControl {
   isVarientModalVisible: boolean;

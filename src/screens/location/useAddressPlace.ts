@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -7,12 +8,14 @@ import { DEFAULT_MAP_CENTER, type PickedLocation } from '../../components/Locati
 import { useTranslations } from '../../i18n/useTranslations';
 import type { LatLng, MapViewHandle, Region } from '../../platform/map';
 import { position as positionService } from '../../platform/position';
-import { fetchGeocode, hasUsableMapKey } from '../../services/google';
+import { geocodeQuery, hasUsableMapKey } from '../../services/google';
+import { useLatestRef } from '../../services/lifecycle';
 import { getCurrentPosition } from '../../services/location/devicePosition';
 import {
   updateLocation,
   updateLocationByDeliverableAreaId,
 } from '../../services/location/serviceability';
+import { endpointKey, useQueryOwner } from '../../services/query/keys';
 import { Toast } from '../../services/toast/Toast';
 import {
   EMPTY_FORM,
@@ -62,16 +65,67 @@ const errorText = (error: unknown): string => {
   return typeof message === 'string' ? message.trim() : '';
 };
 
+/** The point the screen is checking, and whether the backend is asked to serve it. */
+interface PlaceCheck {
+  point: Position;
+  /** False after the picker confirmed the point: it checked serviceability itself. */
+  askBackend: boolean;
+}
+
+type AppDispatch = ReturnType<typeof useAppDispatch>;
+
+/**
+ * Asks the backend whether it serves a point described as `description`: by the delivery area
+ * held (or the fallback area of the point), else by the point alone. The serviceability actions
+ * store what the backend answers; true when one of them succeeded.
+ */
+async function askServiceability(
+  dispatch: AppDispatch,
+  held: LocationState,
+  point: Position,
+  description: string,
+  token: string | null,
+  signal: AbortSignal,
+): Promise<boolean> {
+  let ids = { city_id: idOf(held.city_id), deliverable_area_id: idOf(held.deliverable_area_id) };
+  if (ids.city_id === 0 || ids.deliverable_area_id === 0) {
+    const area = fallbackAreaFor(point);
+    ids = { city_id: area.city_id, deliverable_area_id: area.deliverable_area_id };
+  }
+  if (signal.aborted) return false;
+  try {
+    await dispatch(updateLocationByDeliverableAreaId({ ...point, ...ids, description, token }));
+    return true;
+  } catch {
+    if (signal.aborted) return false;
+    try {
+      await dispatch(updateLocation({ ...point, description, token, guest_id: null }));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** What a finished serviceability check of a point found. */
+interface ServedPoint {
+  deliverable: boolean;
+}
+
 /**
  * The place half of the add-address screen: the pin, the map region, the serviceability check
  * of each new position, and the place fields of the form it fills.
  *
- * Only the newest check may write the form, the place label and the deliverable flag; a check
- * that succeeded is not run again for the position it just wrote to the delivery location.
+ * A check is two queries keyed by the pin's point: the Geocoding of the point (which fills the
+ * place fields, from the fallback areas when Google cannot name it), then the backend's
+ * serviceability of the point so described. Moving the pin asks for a new point: the older
+ * check's replies never reach the form, and its backend step is not sent. A check that
+ * succeeded is not run again for the position it just wrote to the delivery location.
  */
 export function useAddressPlace(mapRef: RefObject<MapViewHandle | null>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const owner = useQueryOwner();
   const { t } = useTranslations();
   const token = useAppSelector((state) => state.AuthReducer.token);
   const latitude = useAppSelector((state) => state.LocationReducer.latitude);
@@ -79,42 +133,20 @@ export function useAddressPlace(mapRef: RefObject<MapViewHandle | null>) {
 
   const [initialRegion] = useState(() => regionAround(deliveryPoint({ latitude, longitude })));
   const [pin, setPin] = useState<LatLng>(() => deliveryPoint({ latitude, longitude }));
-  const [form, setFormState] = useState<AddressForm>(EMPTY_FORM);
+  const [form, setForm] = useState<AddressForm>(EMPTY_FORM);
   const [placeLabel, setPlaceLabel] = useState('');
-  const [deliverable, setDeliverableState] = useState(false);
-  const [checking, setChecking] = useState(false);
+  const [deliverable, setDeliverable] = useState(false);
   const [locationEnabled, setLocationEnabled] = useState(false);
   const [searchVisible, setSearchVisible] = useState(false);
+  const [check, setCheck] = useState<PlaceCheck | null>(null);
 
-  const mounted = useRef(true);
-  const latest = useRef({ token, t });
-  useLayoutEffect(() => {
-    latest.current = { token, t };
-  });
-  const formRef = useRef(form);
-  const deliverableRef = useRef(deliverable);
+  const latest = useLatestRef({ token, t });
+  /** What the screen's save reads: the form and the flag as last drawn. */
+  const formRef = useLatestRef(form);
+  const deliverableRef = useLatestRef(deliverable);
   const regionRef = useRef(initialRegion);
-  const checkSeq = useRef(0);
   /** Points the newest successful check stands for (asked and stored). */
   const checked = useRef<Set<string>>(new Set());
-  const inFlight = useRef<string | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const setForm = useCallback((update: (current: AddressForm) => AddressForm) => {
-    formRef.current = update(formRef.current);
-    setFormState(formRef.current);
-  }, []);
-
-  const setDeliverable = useCallback((value: boolean) => {
-    deliverableRef.current = value;
-    setDeliverableState(value);
-  }, []);
 
   const showRegion = useCallback(
     (region: Region) => {
@@ -124,29 +156,37 @@ export function useAddressPlace(mapRef: RefObject<MapViewHandle | null>) {
     [mapRef],
   );
 
-  /**
-   * Fills the place fields for a position, from Google when it can name the place, else from the
-   * fallback areas. Gives the place label, or null when a newer check has taken over.
-   */
-  const geocodeAddressForm = useCallback(
-    async (point: Position, seq: number): Promise<string | null> => {
-      const result = hasUsableMapKey()
-        ? await fetchGeocode(point.latitude, point.longitude).catch(() => null)
-        : null;
-      if (!mounted.current || seq !== checkSeq.current) return null;
-      const label = result
-        ? mergeGeocode(EMPTY_FORM, result, point).label
-        : mergeFallback(EMPTY_FORM, point).label;
-      setForm((current) =>
-        result ? mergeGeocode(current, result, point).form : mergeFallback(current, point).form,
-      );
-      setPlaceLabel(label);
-      return label;
-    },
-    [setForm],
+  // ---- The check of the pin's point ------------------------------------------------------------
+
+  const point = check?.point ?? null;
+  const usableKey = hasUsableMapKey();
+  const geocode = useQuery({
+    ...geocodeQuery(point?.latitude ?? NaN, point?.longitude ?? NaN, owner),
+    enabled: point !== null && usableKey,
+  });
+  // Google named the point, could not, or is not asked: the place fields can be filled.
+  const described = point !== null && (!usableKey || geocode.isSuccess || geocode.isError);
+  const geocoded = usableKey && geocode.isSuccess ? geocode.data : null;
+  const place = useMemo(
+    () =>
+      described && point
+        ? geocoded
+          ? mergeGeocode(EMPTY_FORM, geocoded, point)
+          : mergeFallback(EMPTY_FORM, point)
+        : null,
+    [described, geocoded, point],
   );
 
-  /** Remembers the points a successful check stands for, so following them checks nothing. */
+  // The place fields follow the description of the point checked now (the other fields stay).
+  const [shownPlace, setShownPlace] = useState(place);
+  if (place !== null && place !== shownPlace && point !== null) {
+    setShownPlace(place);
+    setPlaceLabel(place.label);
+    setForm((current) =>
+      geocoded ? mergeGeocode(current, geocoded, point).form : mergeFallback(current, point).form,
+    );
+  }
+
   const markChecked = useCallback(
     (asked: Position) => {
       const stored = store.getState().LocationReducer;
@@ -161,89 +201,71 @@ export function useAddressPlace(mapRef: RefObject<MapViewHandle | null>) {
     [store],
   );
 
-  const checkPlace = useCallback(
-    async (point: Position) => {
-      const seq = ++checkSeq.current;
-      const key = pointKey(point);
-      inFlight.current = key;
-      setChecking(true);
-      try {
-        const description = await geocodeAddressForm(point, seq);
-        if (description === null) return;
-        const held = store.getState().LocationReducer;
-        let ids = {
-          city_id: idOf(held.city_id),
-          deliverable_area_id: idOf(held.deliverable_area_id),
-        };
-        if (ids.city_id === 0 || ids.deliverable_area_id === 0) {
-          const area = fallbackAreaFor(point);
-          ids = { city_id: area.city_id, deliverable_area_id: area.deliverable_area_id };
-        }
-        const { token: signInToken } = latest.current;
-        let served = false;
-        try {
-          await dispatch(
-            updateLocationByDeliverableAreaId({
-              ...point,
-              ...ids,
-              description,
-              token: signInToken,
-            }),
-          );
-          served = true;
-        } catch {
-          try {
-            await dispatch(
-              updateLocation({ ...point, description, token: signInToken, guest_id: null }),
-            );
-            served = true;
-          } catch {
-            served = false;
-          }
-        }
-        if (!mounted.current || seq !== checkSeq.current) return;
-        if (served) {
-          // The backend may answer "success" for a place it does not serve: that is no delivery.
-          const stored = markChecked(point);
-          setDeliverable(stored.is_serviceable === true);
-        } else {
-          setDeliverable(false);
-        }
-        setSearchVisible(false);
-      } finally {
-        if (seq === checkSeq.current) {
-          inFlight.current = null;
-          if (mounted.current) setChecking(false);
-        }
-      }
+  const askBackend = check?.askBackend === true && place !== null && point !== null;
+  const serviceability = useQuery({
+    queryKey: endpointKey('addressPlaceServiceability', {
+      ...(point ?? {}),
+      description: place?.label ?? '',
+      token,
+      owner,
+    }),
+    queryFn: async ({ signal }): Promise<ServedPoint> => {
+      const asked = point as Position;
+      const served = await askServiceability(
+        dispatch,
+        store.getState().LocationReducer,
+        asked,
+        (place as { label: string }).label,
+        latest.current.token,
+        signal,
+      );
+      // The backend may answer "success" for a place it does not serve: that is no delivery.
+      if (!served || signal.aborted) return { deliverable: false };
+      return { deliverable: markChecked(asked).is_serviceable === true };
     },
-    [dispatch, geocodeAddressForm, markChecked, setDeliverable, store],
-  );
+    enabled: askBackend,
+  });
+
+  // The backend's answer for the point checked now decides whether it can be delivered to.
+  const served = askBackend && serviceability.isSuccess ? serviceability.data : null;
+  const [shownServed, setShownServed] = useState(served);
+  if (served !== null && served !== shownServed) {
+    setShownServed(served);
+    setDeliverable(served.deliverable);
+    setSearchVisible(false);
+  }
+
+  const checking = check?.askBackend === true && served === null;
+
+  const checkPlace = useCallback((target: Position) => {
+    setCheck({ point: target, askBackend: true });
+  }, []);
 
   /** Puts the pin at the delivery location and checks it, unless that point is known already. */
   const followDeliveryLocation = useCallback(() => {
-    if (!mounted.current) return;
-    const point = deliveryPoint(store.getState().LocationReducer);
-    const key = pointKey(point);
-    if (checked.current.has(key) || inFlight.current === key) return;
-    showRegion(regionAround(point));
-    setPin(point);
-    void checkPlace(point);
-  }, [checkPlace, showRegion, store]);
+    const target = deliveryPoint(store.getState().LocationReducer);
+    const key = pointKey(target);
+    const underway = checking && point !== null && pointKey(point) === key;
+    if (checked.current.has(key) || underway) return;
+    showRegion(regionAround(target));
+    setPin(target);
+    checkPlace(target);
+  }, [checkPlace, checking, point, showRegion, store]);
 
   // A new delivery location is followed on the next turn, after whoever moved it (the picker)
   // has had its say about the point.
+  const followLatest = useLatestRef(followDeliveryLocation);
   useEffect(() => {
-    const timer = setTimeout(followDeliveryLocation, 0);
+    const timer = setTimeout(() => followLatest.current(), 0);
     return () => clearTimeout(timer);
-  }, [followDeliveryLocation, latitude, longitude]);
+  }, [followLatest, latitude, longitude]);
 
   /** The pin was dropped, or the device gave a fix: the camera follows and the point is checked. */
   const movePin = useCallback(
-    (point: LatLng) => {
-      showRegion(regionAround(point, regionRef.current));
-      setPin(point);
-      void checkPlace(point);
+    (target: LatLng) => {
+      showRegion(regionAround(target, regionRef.current));
+      setPin(target);
+      checkPlace(target);
     },
     [checkPlace, showRegion],
   );
@@ -251,17 +273,14 @@ export function useAddressPlace(mapRef: RefObject<MapViewHandle | null>) {
   /** The picker confirmed a point it has checked itself: the form only needs its place fields. */
   const onLocationSelected = useCallback(
     (picked: PickedLocation) => {
-      const seq = ++checkSeq.current;
-      inFlight.current = null;
-      setChecking(false);
-      const point = { latitude: picked.latitude, longitude: picked.longitude };
-      const stored = markChecked(point);
+      const target = { latitude: picked.latitude, longitude: picked.longitude };
+      const stored = markChecked(target);
       setDeliverable(stored.is_serviceable === true);
-      showRegion(regionAround(point, regionRef.current));
-      setPin(point);
-      void geocodeAddressForm(point, seq);
+      showRegion(regionAround(target, regionRef.current));
+      setPin(target);
+      setCheck({ point: target, askBackend: false });
     },
-    [geocodeAddressForm, markChecked, setDeliverable, showRegion],
+    [markChecked, setDeliverable, showRegion],
   );
 
   const fetchCurrentLocation = useCallback(async () => {
@@ -270,11 +289,11 @@ export function useAddressPlace(mapRef: RefObject<MapViewHandle | null>) {
         enableHighAccuracy: true,
         timeout: POSITION_TIMEOUT_MS,
       });
-      if (mounted.current) movePin(fix);
+      movePin(fix);
     } catch (error) {
       Toast.show(errorText(error), Toast.SHORT, latest.current.t('failed_to_update_location'));
     }
-  }, [movePin]);
+  }, [latest, movePin]);
 
   /** The banner's "Enable": asks for the permission, then takes a fix. */
   const enableLocation = useCallback(async () => {
@@ -291,14 +310,13 @@ export function useAddressPlace(mapRef: RefObject<MapViewHandle | null>) {
       console.warn('Location permission request failed', error);
       return;
     }
-    if (!mounted.current) return;
     if (status === 'granted') {
       setLocationEnabled(true);
       await fetchCurrentLocation();
     } else {
       Toast.show(tr('please_provide_location_permission_to_hassle_free_delivery'), Toast.SHORT);
     }
-  }, [fetchCurrentLocation]);
+  }, [fetchCurrentLocation, latest]);
 
   /** A typed field (or a chip): the screen clears that field's error itself. */
   const setField = useCallback(

@@ -11,7 +11,8 @@ import {
   type OverrideInput,
 } from './support';
 import { appState, applyLook, dispatch, navigate, openApp, type Look } from './support/app';
-import { settleSheets } from './support/ui';
+import { settleSheets, waitForToastGone } from './support/ui';
+import { waitForQuiet, waitForStill } from './support/wait';
 
 /**
  * The address book in the browser: the saved-address list of the demo shopper, adding an address
@@ -111,7 +112,8 @@ it('adds an address from a moved pin, then makes another active and deletes one'
   await demo.waitForRequests(BY_AREA, { count: 2 });
   await page.getByTestId('address-area').waitFor({ state: 'detached' });
   await page.getByTestId('address-deliverable').waitFor();
-  await page.waitForTimeout(800);
+  // Nothing more is on its way: the pin was checked once.
+  await waitForQuiet(page);
   const checks = await demo.requests({ endpoint: BY_AREA });
   expect(checks).toHaveLength(2);
   expect(await demo.requests({ endpoint: BY_POINT })).toHaveLength(0);
@@ -183,7 +185,8 @@ it('adds an address from a moved pin, then makes another active and deletes one'
   await card(page, 11).waitFor({ state: 'detached' });
   await page.getByTestId('address-delete-sheet').waitFor({ state: 'detached' });
   expect(await demo.requests({ endpoint: 'deleteAddress' })).toHaveLength(1);
-  await page.waitForTimeout(2500);
+  await waitForToastGone(page);
+  await waitForStill(page);
   await screenshot(page, 'address-list-after-dark');
 });
 
@@ -219,7 +222,7 @@ it.each<[string, string, OverrideInput]>([
   const [second] = await demo.requests({ endpoint: BY_POINT });
   expect(second.body).toMatchObject({ guest_id: null });
   // The pin stays where it was dropped, with the camera centred on it.
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   const pin = (await page.getByTestId('map-pin').boundingBox())!;
   const surface = (await page.getByTestId('map-surface').boundingBox())!;
   expect(Math.abs(pin.x + pin.width / 2 - (surface.x + surface.width / 2))).toBeLessThan(4);

@@ -21,3 +21,15 @@ export async function waitForToast(page: Page, text: string): Promise<void> {
 export function settleSheets(page: Page): Promise<void> {
   return waitForStill(page);
 }
+
+/** Waits until the toast has faded out (it stays in the page, fully transparent). */
+export async function waitForToastGone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const toast = document.querySelector('[data-testid="toast"]') as HTMLElement | null;
+      return toast === null || Number(getComputedStyle(toast).opacity) === 0;
+    },
+    undefined,
+    { polling: 'raf', timeout: 10000 },
+  );
+}

@@ -40,6 +40,8 @@ export interface ProductListProps {
   ListHeaderComponent?: ReactElement | null;
 }
 
+const columnStyle = { justifyContent: 'space-evenly' } as const;
+
 /** Reaching the end when the unseen rest is shorter than half the visible height. */
 export const END_THRESHOLD = 0.5;
 
@@ -93,26 +95,23 @@ function PagedProductListBase({
 
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => (
-      <View style={layout === 'grid' ? { flex: 1 / numColumns } : undefined}>
-        <ProductCard
-          item={item}
-          variant={layout}
-          isCompact={isCompact}
-          is_rtl={is_rtl}
-          component={component}
-          addToCart={addToCart}
-          removeFromCart={removeFromCart}
-          fetchProductVarientByProductId={fetchProductVarientByProductId}
-          customerSettings={customerSettings}
-          countrySettings={countrySettings}
-          navigation={navigation}
-          t={t}
-        />
-      </View>
+      <ProductCard
+        item={item}
+        variant={layout}
+        isCompact={isCompact}
+        is_rtl={is_rtl}
+        component={component}
+        addToCart={addToCart}
+        removeFromCart={removeFromCart}
+        fetchProductVarientByProductId={fetchProductVarientByProductId}
+        customerSettings={customerSettings}
+        countrySettings={countrySettings}
+        navigation={navigation}
+        t={t}
+      />
     ),
     [
       layout,
-      numColumns,
       isCompact,
       is_rtl,
       component,
@@ -150,18 +149,18 @@ function PagedProductListBase({
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={layout === 'grid' ? numColumns : 1}
-      columnWrapperStyle={layout === 'grid' && numColumns > 1 ? tw`gap-2 px-2` : undefined}
+      // The cards' own widths (a share of the row) and margins make the gutters.
+      columnWrapperStyle={layout === 'grid' && numColumns > 1 ? columnStyle : undefined}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
       showsVerticalScrollIndicator={false}
       style={tw`flex-1 ${palette.scrollBg}`}
-      contentContainerStyle={[tw`gap-2 pt-2`, { paddingBottom: extraBottomMargin }]}
+      contentContainerStyle={[tw`pt-1`, { paddingBottom: extraBottomMargin }]}
       initialNumToRender={8}
       maxToRenderPerBatch={8}
       windowSize={7}
-      removeClippedSubviews
     />
   );
 }

@@ -34,6 +34,7 @@ function OptionRowBase({ id, name, image, checked, mirrored, onToggle, testID }:
       style={tw`items-center gap-3 border-b py-2.5 ${mirrored ? 'flex-row-reverse' : 'flex-row'} ${palette.modalDivider}`}
     >
       <SafeImage
+        aria-hidden
         source={uri === undefined ? undefined : { uri }}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { handleControl } from './control';
 import { createApiRouter, createGoogleRouter } from './endpoints';
+import { whatsAppPage } from './endpoints/whatsapp';
 import { resolveFile, sendFile } from './files';
 import { isRecord } from './json';
 import { fail, Reply, type RequestContext, type Router } from './router';
@@ -250,6 +251,12 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
         siteUrl: `http://${req.headers.host ?? `${host}:${(server.address() as AddressInfo).port}`}/`,
       };
       send(res, await answerEndpoint(router, name, ctx, override), cors, entry);
+      return;
+    }
+
+    const chatPage = method === 'GET' ? whatsAppPage(url.pathname, url.searchParams) : null;
+    if (chatPage) {
+      send(res, chatPage, cors, entry);
       return;
     }
 

@@ -10,7 +10,7 @@ import { RequestError } from './request';
 
 /** What the service made of a recording. */
 export type SpeechRecognition =
-  /** It heard something: the first alternative of the first result. */
+  /** It heard something: the first alternative of the first result ("" when it has no text). */
   | { kind: 'heard'; transcript: string }
   /** It answered without results (silence, nothing understood). */
   | { kind: 'nothing' }

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../app/routes';
 import type { RootState } from '../../app/store/types';
 import { useTranslations } from '../../i18n/useTranslations';
 import { sendForgetPasswordOTP, verifyForgetPasswordOTP } from '../../services/api/auth';
-import { callEndpoint, isSuccessReply } from '../../services/api/request';
+import { isSuccessReply } from '../../services/api/request';
 import { verifySignupOtp } from '../../services/auth/authActions';
 import { useFcmToken } from '../../services/auth/useFcmToken';
 import { Toast } from '../../services/toast/Toast';
@@ -45,7 +45,7 @@ export function SignupOtp() {
       }
       const reply = await sendCodeRequest(
         () =>
-          callEndpoint(verifyForgetPasswordOTP, {
+          verifyForgetPasswordOTP({
             email,
             otp: code,
             guest_id: store.getState().AuthReducer.guest_id ?? null,
@@ -66,7 +66,7 @@ export function SignupOtp() {
       verifying={verifying.busy}
       onVerify={verifyOtp}
       // Both flows: a new sign-up request would create the account again.
-      resendCode={() => callEndpoint(sendForgetPasswordOTP, { email })}
+      resendCode={() => sendForgetPasswordOTP({ email })}
       resendRefusalText={AN_ERROR_OCCURRED}
       changeQuestion={t('want_to_change_email')}
       onChange={() => navigation.navigate('ForgetPassword')}

@@ -7,7 +7,7 @@ import { AccountField, AuthCard, AuthHeader, AuthSheet } from '../../components/
 import { FormButton } from '../../components/FormButton';
 import { useTranslations } from '../../i18n/useTranslations';
 import { sendForgetPasswordOTP as sendForgetPasswordOTPRequest } from '../../services/api/auth';
-import { callEndpoint, isSuccessReply } from '../../services/api/request';
+import { isSuccessReply } from '../../services/api/request';
 import { Toast } from '../../services/toast/Toast';
 import { tw } from '../../theme/tw';
 import { AN_ERROR_OCCURRED, replyToast, requiredEmailError } from './accountRules';
@@ -36,7 +36,7 @@ export function ForgetPassword() {
     }
     void sending.run(async () => {
       try {
-        const reply = await callEndpoint(sendForgetPasswordOTPRequest, { email });
+        const reply = await sendForgetPasswordOTPRequest({ email });
         Toast.show(replyToast(reply, AN_ERROR_OCCURRED), Toast.SHORT);
         if (isSuccessReply(reply)) {
           navigation.navigate('EmailOTP', { email, screenType: 'ForgetPassword' });

@@ -21,7 +21,7 @@ import {
   isQuietGoogleSignInFailure,
 } from '../../platform/googleSignIn';
 import { loginWithMobile } from '../../services/api/auth';
-import { callEndpoint, isSuccessReply } from '../../services/api/request';
+import { isSuccessReply } from '../../services/api/request';
 import { googleSignin, setGuestId } from '../../services/auth/authActions';
 import { openAfterSignIn } from '../../services/auth/navigation';
 import { SignInError } from '../../services/auth/signInRequest';
@@ -158,7 +158,7 @@ export function Login() {
     await sendingOtp.run(async () => {
       setMobileError('');
       try {
-        const reply = await callEndpoint(loginWithMobile, { mobile: number });
+        const reply = await loginWithMobile({ mobile: number });
         if (isSuccessReply(reply)) {
           Toast.show(reply.message, Toast.SHORT, OTP_SENT);
           navigation.navigate('MobileOTP', { mobile: number, is_first_time: reply.is_first_time });

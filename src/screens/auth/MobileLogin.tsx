@@ -15,7 +15,7 @@ import { toAsciiDigits } from '../../i18n/digits';
 import type { TFunction } from '../../i18n/useTranslations';
 import { useTranslations } from '../../i18n/useTranslations';
 import { loginWithMobile } from '../../services/api/auth';
-import { callEndpoint, isSuccessReply } from '../../services/api/request';
+import { isSuccessReply } from '../../services/api/request';
 import { useSettings, validationLength } from '../../services/settings';
 import { Toast } from '../../services/toast/Toast';
 import { sendCodeRequest } from './accountRules';
@@ -70,7 +70,7 @@ export function MobileLogin() {
     const number = mobile;
     void sending.run(async () => {
       const reply = await sendCodeRequest(
-        () => callEndpoint(loginWithMobile, { mobile: number }),
+        () => loginWithMobile({ mobile: number }),
         failedText,
         failedText,
       );

@@ -8,7 +8,6 @@ import { AccountField } from '../../components/auth/AccountField';
 import type { TFunction } from '../../i18n/useTranslations';
 import { useTranslations } from '../../i18n/useTranslations';
 import { loginWithMobile } from '../../services/api/auth';
-import { callEndpoint } from '../../services/api/request';
 import { verifyMobileOtp } from '../../services/auth/authActions';
 import { useFcmToken } from '../../services/auth/useFcmToken';
 import { isOn, useSettings } from '../../services/settings';
@@ -93,7 +92,7 @@ export function MobileOtp() {
       onCodeChange={onChangeOtp}
       verifying={verifying.busy}
       onVerify={verifyOtp}
-      resendCode={() => callEndpoint(loginWithMobile, { mobile })}
+      resendCode={() => loginWithMobile({ mobile })}
       resendRefusalText={t('something_went_Wrong_Please_try_again')}
       changeQuestion={t('want_to_change_mobile_number')}
       onChange={() => navigation.navigate('MobileLogin')}

@@ -17,7 +17,7 @@ import { FormButton } from '../../components/FormButton';
 import { toAsciiDigits } from '../../i18n/digits';
 import { useTranslations, type TFunction } from '../../i18n/useTranslations';
 import { signup } from '../../services/api/auth';
-import { callEndpoint, isSuccessReply } from '../../services/api/request';
+import { isSuccessReply } from '../../services/api/request';
 import { isOn, useSettings, validationLength } from '../../services/settings';
 import { Toast } from '../../services/toast/Toast';
 import { tw } from '../../theme/tw';
@@ -108,7 +108,7 @@ export function Signup() {
     const fallback = t('something_went_Wrong_Please_try_again');
     void creating.run(async () => {
       try {
-        const reply = await callEndpoint(signup, {
+        const reply = await signup({
           name: form.name.trim(),
           mobile: form.mobile,
           email: form.email,

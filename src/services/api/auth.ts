@@ -1,4 +1,11 @@
-import { defineEndpoint, type ApiReply } from './request';
+import { decodeReply, envelope, text, z } from './decode';
+import {
+  callEndpoint,
+  defineEndpoint,
+  type ApiReply,
+  type Endpoint,
+  type RequestOptions,
+} from './request';
 
 /**
  * Sign-in requests. The five that end with a sign-in token send only Content-Type and no
@@ -65,11 +72,29 @@ const signInEndpoint = <Body>(name: string) =>
     statusCheck: 'replyMessage',
   });
 
-export const login = signInEndpoint<LoginBody>('login');
-export const googleSignin = signInEndpoint<GoogleSigninBody>('googleSignin');
-export const verifySignupOtp = signInEndpoint<VerifySignupOtpBody>('verifySignupOtp');
-export const verifyMobileOtp = signInEndpoint<VerifyMobileOtpBody>('verifyMobileOtp');
-export const updatePassword = signInEndpoint<UpdatePasswordBody>('updatePassword');
+export const loginEndpoint = signInEndpoint<LoginBody>('login');
+export const googleSigninEndpoint = signInEndpoint<GoogleSigninBody>('googleSignin');
+export const verifySignupOtpEndpoint = signInEndpoint<VerifySignupOtpBody>('verifySignupOtp');
+export const verifyMobileOtpEndpoint = signInEndpoint<VerifyMobileOtpBody>('verifyMobileOtp');
+export const updatePasswordEndpoint = signInEndpoint<UpdatePasswordBody>('updatePassword');
+
+/** `token` when signed in; the sign-in actions judge `status` themselves. */
+const signInReply = envelope({ token: text });
+
+/** Sends a request of these forms; every body here is a record. */
+const send = <Body>(endpoint: Endpoint<Body, unknown>, body: Body, options?: RequestOptions) =>
+  callEndpoint(endpoint as Endpoint<unknown, unknown>, body, options);
+
+const signInRequest =
+  <Body>(endpoint: Endpoint<Body, SignInReply>) =>
+  async (body: Body, options?: RequestOptions): Promise<SignInReply> =>
+    decodeReply(endpoint.name, signInReply, await send(endpoint, body, options));
+
+export const login = signInRequest(loginEndpoint);
+export const googleSignin = signInRequest(googleSigninEndpoint);
+export const verifySignupOtp = signInRequest(verifySignupOtpEndpoint);
+export const verifyMobileOtp = signInRequest(verifyMobileOtpEndpoint);
+export const updatePassword = signInRequest(updatePasswordEndpoint);
 
 export interface SignupBody {
   name: string;
@@ -93,17 +118,31 @@ const otpEndpoint = <Body, Reply extends ApiReply = ApiReply>(name: string) =>
     statusCheck: 'ignore',
   });
 
+/** `status` and `message`; `loginWithMobile` adds `is_first_time` (passed on as it came). */
+const otpReply = envelope({ is_first_time: z.optional(z.unknown()) });
+
+const otpRequest =
+  <Body>(endpoint: Endpoint<Body, LoginWithMobileReply>) =>
+  async (body: Body, options?: RequestOptions): Promise<LoginWithMobileReply> =>
+    decodeReply(endpoint.name, otpReply, await send(endpoint, body, options));
+
 /** Creates an account and sends a one-time password to its e-mail address. */
-export const signup = otpEndpoint<SignupBody>('signup');
+export const signupEndpoint = otpEndpoint<SignupBody, LoginWithMobileReply>('signup');
 /** Sends a one-time password to a mobile number. */
-export const loginWithMobile = otpEndpoint<{ mobile: string }, LoginWithMobileReply>(
+export const loginWithMobileEndpoint = otpEndpoint<{ mobile: string }, LoginWithMobileReply>(
   'loginWithMobile',
 );
 /** Sends a one-time password to an account's e-mail address (password reset, and the resend). */
-export const sendForgetPasswordOTP = otpEndpoint<{ email: string }>('sendForgetPasswordOTP');
+export const sendForgetPasswordOTPEndpoint = otpEndpoint<{ email: string }, LoginWithMobileReply>(
+  'sendForgetPasswordOTP',
+);
 /** Checks the reset code; a success lets `updatePassword` set a new password. */
-export const verifyForgetPasswordOTP = otpEndpoint<{
-  email: string;
-  otp: string;
-  guest_id: number | null;
-}>('verifyForgetPasswordOTP');
+export const verifyForgetPasswordOTPEndpoint = otpEndpoint<
+  { email: string; otp: string; guest_id: number | null },
+  LoginWithMobileReply
+>('verifyForgetPasswordOTP');
+
+export const signup = otpRequest(signupEndpoint);
+export const loginWithMobile = otpRequest(loginWithMobileEndpoint);
+export const sendForgetPasswordOTP = otpRequest(sendForgetPasswordOTPEndpoint);
+export const verifyForgetPasswordOTP = otpRequest(verifyForgetPasswordOTPEndpoint);

@@ -5,7 +5,7 @@ import {
   signup,
   verifyForgetPasswordOTP,
 } from '../api/auth';
-import { callEndpoint, RequestError, setTokenSource } from '../api/request';
+import { RequestError, setTokenSource } from '../api/request';
 import {
   googleSignin,
   login,
@@ -165,7 +165,7 @@ describe('the other sign-ins', () => {
 
   it('signs up and confirms the e-mailed code', async () => {
     const email = 'new@talvero.test';
-    await callEndpoint(signup, {
+    await signup({
       name: 'New',
       mobile: '9000000001',
       email,
@@ -185,7 +185,7 @@ describe('the other sign-ins', () => {
 
   it('a mobile sign-in marks the login type until logout', async () => {
     const mobile = '9876543210';
-    expect((await callEndpoint(loginWithMobile, { mobile })).is_first_time).toBe(0);
+    expect((await loginWithMobile({ mobile })).is_first_time).toBe(0);
     const store = storeWith();
     await store.dispatch(
       verifyMobileOtp({
@@ -240,8 +240,8 @@ describe('the other sign-ins', () => {
     await expect(store.dispatch(updatePassword(change))).rejects.toThrow(
       'Please verify the OTP sent to your email first',
     );
-    await callEndpoint(sendForgetPasswordOTP, { email });
-    const verified = await callEndpoint(verifyForgetPasswordOTP, {
+    await sendForgetPasswordOTP({ email });
+    const verified = await verifyForgetPasswordOTP({
       email,
       otp: await code(`email=${email}`),
       guest_id: GUEST,

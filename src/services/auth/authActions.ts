@@ -8,7 +8,6 @@ import {
 } from '../../app/store/actionTypes';
 import type { AppAction, AppThunk } from '../../app/store/types';
 import * as requests from '../api/auth';
-import { callEndpoint, type Endpoint } from '../api/request';
 import { getFcmToken } from './fcmToken';
 import { logLine, signInFailure, tokenFromReply } from './signInRequest';
 import type {
@@ -30,17 +29,14 @@ async function fcmTokenOf(given: string | null | undefined): Promise<string | nu
 }
 
 function signIn<Body>(
-  endpoint: Endpoint<Body, requests.SignInReply>,
+  request: (body: Body) => Promise<requests.SignInReply>,
   success: typeof LOGIN | typeof MOBILELOGIN,
   body: (guestId: number | null) => Promise<Body>,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const guestId = getState().AuthReducer.guest_id;
     try {
-      const reply = await callEndpoint(
-        endpoint as Endpoint<unknown, requests.SignInReply>,
-        await body(guestId),
-      );
+      const reply = await request(await body(guestId));
       dispatch({ type: success, payload: { token: tokenFromReply(reply) } });
     } catch (failure) {
       const error = signInFailure(failure);

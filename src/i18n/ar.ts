@@ -331,4 +331,6 @@ export const ar: Readonly<Record<string, string>> = {
   page_could_not_be_shown: 'تعذّر عرض هذه الصفحة',
   page_error_details: 'حدث خطأ أثناء عرضها. سلتك وحسابك محفوظان.',
   go_to_home: 'الذهاب إلى الرئيسية',
+  map: 'الخريطة',
+  my_location: 'موقعي',
 };

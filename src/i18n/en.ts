@@ -336,4 +336,6 @@ export const en: Readonly<Record<string, string>> = {
   page_could_not_be_shown: 'This page could not be shown',
   page_error_details: 'Something went wrong while showing it. Your cart and account are kept.',
   go_to_home: 'Go to Home',
+  map: 'Map',
+  my_location: 'My location',
 };

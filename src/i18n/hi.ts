@@ -331,4 +331,6 @@ export const hi: Readonly<Record<string, string>> = {
   page_could_not_be_shown: 'यह पेज दिखाया नहीं जा सका',
   page_error_details: 'इसे दिखाते समय कुछ गलत हो गया। आपका कार्ट और खाता सुरक्षित हैं।',
   go_to_home: 'होम पर जाएं',
+  map: 'मानचित्र',
+  my_location: 'मेरी लोकेशन',
 };

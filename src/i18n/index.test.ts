@@ -27,9 +27,9 @@ const tables: [string, TranslationTable][] = [
 
 describe('translation tables', () => {
   it.each([
-    ['en', 325],
-    ['ar', 320],
-    ['hi', 320],
+    ['en', 327],
+    ['ar', 322],
+    ['hi', 322],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(getTranslations(code))).toHaveLength(size);
   });

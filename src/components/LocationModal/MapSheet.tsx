@@ -81,6 +81,7 @@ export function MapSheet({ picker, mapRef, isRtl }: MapSheetProps) {
             initialRegion={region}
             pin={{ latitude: region.latitude, longitude: region.longitude }}
             pinTitle={t('select_Your_Location')}
+            labels={{ map: t('map'), myLocation: t('my_location') }}
             landmarks={landmarks}
             showsUserLocation
             showsMyLocationButton

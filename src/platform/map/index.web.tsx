@@ -42,6 +42,7 @@ export function MapView({
   initialRegion,
   pin,
   pinTitle,
+  labels,
   landmarks = [],
   showsUserLocation = false,
   showsMyLocationButton = false,
@@ -191,7 +192,7 @@ export function MapView({
       style={[styles.surface, style]}
       onLayout={onLayout}
       role="group"
-      accessibilityLabel="Map"
+      accessibilityLabel={labels?.map ?? 'Map'}
       onStartShouldSetResponder={() => true}
       onResponderGrant={onSurfaceGrant}
       onResponderMove={onSurfaceMove}
@@ -259,7 +260,7 @@ export function MapView({
         <Pressable
           testID="map-my-location"
           accessibilityRole="button"
-          accessibilityLabel="My location"
+          accessibilityLabel={labels?.myLocation ?? 'My location'}
           style={styles.myLocation}
           onPress={() => {
             if (userPosition) animateToRegion({ ...camera.current, ...userPosition }, 600);

@@ -31,6 +31,8 @@ export interface MapViewProps {
   /** The draggable pin, or none. */
   pin?: LatLng | null;
   pinTitle?: string;
+  /** What screen readers call the map and its my-location button (English when not given). */
+  labels?: { map?: string; myLocation?: string };
   /**
    * Reference points for maps that have no tiles of their own (the web build), so the shopper
    * sees where things are; a tiled map leaves them out.

@@ -3,9 +3,9 @@ import type { AppAction, AppThunk, CommerceMode, DeliveryLocation } from '../../
 import {
   fetchDeliverableAreaByLatLong,
   fetchDeliverableAreaByLatLongByDeliverableAreaId,
-  type DeliverableAreaReply,
+  type DeliverableArea,
 } from '../api/location';
-import { callEndpoint, RequestError, type Endpoint } from '../api/request';
+import { RequestError, type RequestOptions } from '../api/request';
 
 /**
  * The serviceability check: asks the backend whether a position is served and stores its answer
@@ -53,58 +53,31 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-/** A finite number, or the number a numeric text stands for; undefined for anything else. */
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
-/** The reply's coordinate as a number; the request's when the reply has none usable. */
-const coordinate = (value: unknown, requested: number): number => numberOf(value) ?? requested;
-
-/** An id as a number; 0 (none) when absent, null, empty, 0 or not a number. */
-const idOf = (value: unknown): number => numberOf(value) ?? 0;
-
-/** A quantity (minutes, kilometres); null when absent, null, 0 or not a number. */
-function quantityOf(value: unknown): number | null {
-  const parsed = numberOf(value);
-  return parsed === undefined || parsed === 0 ? null : parsed;
-}
-
 /**
  * The delivery location a successful reply stands for, given the coordinates and description of
  * the request. Only the boolean `true` counts for the two flags.
  */
 export function deliveryLocationFromReply(
-  reply: DeliverableAreaReply,
+  reply: DeliverableArea,
   request: { latitude: number; longitude: number; description: string },
 ): DeliveryLocation {
   return {
-    latitude: coordinate(reply.latitude, request.latitude),
-    longitude: coordinate(reply.longitude, request.longitude),
-    city_id: idOf(reply.city_id),
-    deliverable_area_id: idOf(reply.deliverable_area_id),
+    latitude: reply.latitude ?? request.latitude,
+    longitude: reply.longitude ?? request.longitude,
+    city_id: reply.city_id,
+    deliverable_area_id: reply.deliverable_area_id,
     description:
       nonEmptyText(request.description) ??
-      nonEmptyText(reply.formatted_address) ??
+      reply.formatted_address ??
       nonEmptyText(reply.area) ??
       '',
-    city_name: typeof reply.city === 'string' ? reply.city : '',
-    area_name: typeof reply.area === 'string' ? reply.area : '',
-    is_serviceable: reply.is_serviceable === true,
-    is_krel_available: reply.is_krel_available === true,
-    delivery_time: quantityOf(reply.delivery_time),
-    distance_km: quantityOf(reply.distance_km),
+    city_name: reply.city,
+    area_name: reply.area,
+    is_serviceable: reply.is_serviceable,
+    is_krel_available: reply.is_krel_available,
+    delivery_time: reply.delivery_time,
+    distance_km: reply.distance_km,
   };
-}
-
-/** The commerce mode a reply names, or null when it names none. */
-export function commerceModeFromReply(reply: DeliverableAreaReply): string | null {
-  return nonEmptyText(reply.mode) ?? null;
 }
 
 /**
@@ -112,10 +85,10 @@ export function commerceModeFromReply(reply: DeliverableAreaReply): string | nul
  * "success" that names none (no location fields at all, `data` null or no record) would store the
  * asked coordinates with city and area 0 over the shopper's good delivery location.
  */
-function namesAPlace(reply: DeliverableAreaReply): boolean {
+function namesAPlace(reply: DeliverableArea): boolean {
   return (
-    idOf(reply.city_id) !== 0 ||
-    idOf(reply.deliverable_area_id) !== 0 ||
+    reply.city_id !== 0 ||
+    reply.deliverable_area_id !== 0 ||
     nonEmptyText(reply.city) !== undefined ||
     nonEmptyText(reply.area) !== undefined
   );
@@ -125,16 +98,11 @@ function namesAPlace(reply: DeliverableAreaReply): boolean {
  * Why a parsed reply cannot be applied, or null when its `status` is "success" and it names a
  * place. A "success" that names none fails without a message: the caller shows its own fallback.
  */
-export function serviceabilityFailure(reply: unknown): ServiceabilityError | null {
-  const record =
-    typeof reply === 'object' && reply !== null && !Array.isArray(reply)
-      ? (reply as DeliverableAreaReply)
-      : {};
-  if (record.status === 'success') return namesAPlace(record) ? null : new ServiceabilityError('');
-  const message = nonEmptyText(record.message);
-  if (record.status === 'error')
-    return new ServiceabilityError(message ?? LOCATION_NOT_SERVICEABLE);
-  return new ServiceabilityError(message ?? UNEXPECTED_RESPONSE);
+export function serviceabilityFailure(reply: DeliverableArea): ServiceabilityError | null {
+  if (reply.status === 'success') return namesAPlace(reply) ? null : new ServiceabilityError('');
+  if (reply.status === 'error')
+    return new ServiceabilityError(reply.message ?? LOCATION_NOT_SERVICEABLE);
+  return new ServiceabilityError(reply.message ?? UNEXPECTED_RESPONSE);
 }
 
 /** A failed request as a rejection that is safe to show. */
@@ -148,6 +116,7 @@ function requestFailure(failure: unknown): ServiceabilityError {
           httpStatus: failure.httpStatus,
         });
       case 'parse':
+      case 'decode':
         return new ServiceabilityError(UNEXPECTED_RESPONSE, {
           cause: failure,
           httpStatus: failure.httpStatus,
@@ -166,25 +135,22 @@ export const setCommerceMode = (mode: CommerceMode | string): AppAction => ({
 });
 
 function checkAndStore<Body>(
-  endpoint: Endpoint<Body, DeliverableAreaReply>,
+  lookup: (body: Body, options: RequestOptions) => Promise<DeliverableArea>,
   body: Body,
   token: string | null,
   request: { latitude: number; longitude: number; description: string },
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    let reply: DeliverableAreaReply;
+    let reply: DeliverableArea;
     try {
-      reply = await callEndpoint(endpoint as Endpoint<unknown, DeliverableAreaReply>, body, {
-        token,
-      });
+      reply = await lookup(body, { token });
     } catch (failure) {
       throw requestFailure(failure);
     }
     const refused = serviceabilityFailure(reply);
     if (refused) throw refused;
     dispatch({ type: UPDATELOCATION, payload: deliveryLocationFromReply(reply, request) });
-    const mode = commerceModeFromReply(reply);
-    if (mode !== null) dispatch(setCommerceMode(mode));
+    if (reply.mode !== undefined) dispatch(setCommerceMode(reply.mode));
   };
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Modal } from 'react-native';
 
+import type { CategoryItem } from '../services/catalog/types';
 import { BASE_URL } from '../services/config';
 import { filterDimensions } from '../services/catalog/productFilter';
 import { renderWithProviders } from './catalog/testUtils';
@@ -12,7 +13,7 @@ const categories = [
   { id: '12', category_name: 'Rice', category_img: 'uploads/rice.png' },
   { id: 13, category_name: 'Dal', category_img: 'https://cdn.test/dal.png' },
   { id: 14, category_name: 'Oil', category_img: '' },
-];
+] as unknown as CategoryItem[]; // an id can arrive as its text
 const brands = [{ id: 4, brand: 'Aroma', logo: 'logo/aroma.png' }];
 const sellers = [{ id: 2, name: 'Fresh Mart', logo: '' }];
 const sorts = [

@@ -1,3 +1,5 @@
+import { isRecord } from '../../services/api/decode';
+
 import type {
   AuthState,
   CouponState,
@@ -25,9 +27,6 @@ export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 export type PersistedState = Partial<Pick<RootState, PersistedSlice>>;
 
 type Check<T> = (value: unknown) => T | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../api/decode';
 import type { CountrySettings, CustomerSettings } from '../api/settings';
 
 /** A switch of the settings: on when it equals 1, as the number or as the text "1". */
@@ -8,10 +9,6 @@ export function isOn(value: unknown): boolean {
 /** A switch that only the number 1 turns on (`user_can_select_language`). */
 export function isOnStrict(value: unknown): boolean {
   return value === 1;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The `social_login` entries, whether sent as a list or as its JSON text; anything else is none. */

@@ -11,11 +11,11 @@ import { useCallback, useMemo } from 'react';
 import { listedProducts, type ProductPage } from '../api/productPaging';
 import type { Product } from './types';
 
-export type ProductPagesOptions = UseInfiniteQueryOptions<
+export type ProductPagesOptions<Key extends QueryKey = QueryKey> = UseInfiniteQueryOptions<
   ProductPage,
   Error,
   InfiniteData<ProductPage, number>,
-  QueryKey,
+  Key,
   number
 >;
 
@@ -40,8 +40,8 @@ export interface ProductPages {
  * the list shown stays until its first page arrives. A failed page changes neither the list nor
  * the paging: the next end of the list asks for the same page again.
  */
-export function useProductPages(
-  options: ProductPagesOptions,
+export function useProductPages<Key extends QueryKey>(
+  options: ProductPagesOptions<Key>,
   { skipListed = false }: { skipListed?: boolean } = {},
 ): ProductPages {
   const query = useInfiniteQuery({ placeholderData: keepPreviousData, ...options });

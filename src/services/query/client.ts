@@ -25,7 +25,9 @@ export function createQueryClient(): QueryClient {
         networkMode: 'always',
         structuralSharing: false,
       },
-      mutations: { retry: false, networkMode: 'always', gcTime: 0 },
+      // A finished change is kept a little while (nothing shows it), so that its clean-up timer
+      // does not re-arm for as long as its request is out.
+      mutations: { retry: false, networkMode: 'always', gcTime: 10_000 },
     },
   });
 }

@@ -333,4 +333,13 @@ export const ar: Readonly<Record<string, string>> = {
   go_to_home: 'الذهاب إلى الرئيسية',
   map: 'الخريطة',
   my_location: 'موقعي',
+  microphone_permission_denied: 'تم رفض إذن الميكروفون. اسمح باستخدام الميكروفون للبحث بالصوت.',
+  permission_request_failed: 'تعذّر طلب إذن الميكروفون.',
+  recording_stop_error: 'تعذّر إيقاف التسجيل.',
+  no_speech_detected: 'لم يتم اكتشاف أي كلام. يرجى المحاولة مرة أخرى.',
+  start_listening: 'بدء الاستماع',
+  stop_listening: 'إيقاف الاستماع',
+  camera_permission_needed: 'اسمح باستخدام الكاميرا لمسح رمز QR.',
+  allow_camera: 'السماح بالكاميرا',
+  open_settings: 'فتح الإعدادات',
 };

@@ -338,4 +338,13 @@ export const en: Readonly<Record<string, string>> = {
   go_to_home: 'Go to Home',
   map: 'Map',
   my_location: 'My location',
+  microphone_permission_denied: 'Microphone permission denied. Allow the microphone to search by voice.',
+  permission_request_failed: 'The microphone permission could not be asked.',
+  recording_stop_error: 'The recording could not be stopped.',
+  no_speech_detected: 'No speech detected. Please try again.',
+  start_listening: 'Start listening',
+  stop_listening: 'Stop listening',
+  camera_permission_needed: 'Allow the camera to scan a QR code.',
+  allow_camera: 'Allow camera',
+  open_settings: 'Open settings',
 };

@@ -333,4 +333,13 @@ export const hi: Readonly<Record<string, string>> = {
   go_to_home: 'होम पर जाएं',
   map: 'मानचित्र',
   my_location: 'मेरी लोकेशन',
+  microphone_permission_denied: 'माइक्रोफ़ोन की अनुमति नहीं मिली। आवाज़ से खोजने के लिए माइक्रोफ़ोन की अनुमति दें।',
+  permission_request_failed: 'माइक्रोफ़ोन की अनुमति नहीं माँगी जा सकी।',
+  recording_stop_error: 'रिकॉर्डिंग रोकी नहीं जा सकी।',
+  no_speech_detected: 'कोई आवाज़ नहीं सुनाई दी। कृपया फिर से कोशिश करें।',
+  start_listening: 'सुनना शुरू करें',
+  stop_listening: 'सुनना बंद करें',
+  camera_permission_needed: 'QR कोड स्कैन करने के लिए कैमरे की अनुमति दें।',
+  allow_camera: 'कैमरे की अनुमति दें',
+  open_settings: 'सेटिंग्स खोलें',
 };

@@ -27,9 +27,9 @@ const tables: [string, TranslationTable][] = [
 
 describe('translation tables', () => {
   it.each([
-    ['en', 327],
-    ['ar', 322],
-    ['hi', 322],
+    ['en', 336],
+    ['ar', 331],
+    ['hi', 331],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(getTranslations(code))).toHaveLength(size);
   });

@@ -342,4 +342,8 @@ export const ar: Readonly<Record<string, string>> = {
   camera_permission_needed: 'اسمح باستخدام الكاميرا لمسح رمز QR.',
   allow_camera: 'السماح بالكاميرا',
   open_settings: 'فتح الإعدادات',
+  brand: 'العلامة التجارية',
+  share: 'مشاركة',
+  image_number: 'الصورة {number} من {count}',
+  rating_stars: '{rate} من 5 نجوم',
 };

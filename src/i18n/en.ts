@@ -347,4 +347,8 @@ export const en: Readonly<Record<string, string>> = {
   camera_permission_needed: 'Allow the camera to scan a QR code.',
   allow_camera: 'Allow camera',
   open_settings: 'Open settings',
+  brand: 'Brand',
+  share: 'Share',
+  image_number: 'Image {number} of {count}',
+  rating_stars: '{rate} of 5 stars',
 };

@@ -342,4 +342,8 @@ export const hi: Readonly<Record<string, string>> = {
   camera_permission_needed: 'QR कोड स्कैन करने के लिए कैमरे की अनुमति दें।',
   allow_camera: 'कैमरे की अनुमति दें',
   open_settings: 'सेटिंग्स खोलें',
+  brand: 'ब्रांड',
+  share: 'शेयर करें',
+  image_number: 'चित्र {number} / {count}',
+  rating_stars: '5 में से {rate} सितारे',
 };

@@ -27,9 +27,9 @@ const tables: [string, TranslationTable][] = [
 
 describe('translation tables', () => {
   it.each([
-    ['en', 336],
-    ['ar', 331],
-    ['hi', 331],
+    ['en', 340],
+    ['ar', 335],
+    ['hi', 335],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(getTranslations(code))).toHaveLength(size);
   });

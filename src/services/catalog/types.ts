@@ -80,6 +80,7 @@ export interface BrandItem {
 export type ComponentTag =
   | 'homeSection'
   | 'productVarient'
+  | 'selectedVarient'
   | 'applyFilter'
   | 'categoryProduct'
   | 'similarProduct'

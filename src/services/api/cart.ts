@@ -171,17 +171,39 @@ export interface HeldCartSummary {
   basis: CartSummary;
 }
 
+/** The delivery position a screen sends with its cart summary request (the search screen). */
+export interface SummaryPosition {
+  latitude: number | null;
+  longitude: number | null;
+}
+
 /**
- * One screen's cart summary (`owner`: each screen's starts empty when it opens). A reply other
- * than a "success" keeps what the screen holds.
+ * One screen's cart summary (`owner`: each screen's starts empty when it opens), with the
+ * position in the body when given. A reply other than a "success" keeps what the screen holds.
  */
-export const cartSummaryQuery = (form: CartRequestForm, visitor: CartVisitor, owner: string) => {
+export const cartSummaryQuery = (
+  form: CartRequestForm,
+  visitor: CartVisitor,
+  owner: string,
+  position?: SummaryPosition,
+) => {
   const { auth, statusCheck = 'ignore' } = form;
   const { token, guest_id, city_id } = visitor;
+  const body: IsItemInCartBody = position
+    ? { guest_id, city_id, ...position }
+    : { guest_id, city_id };
   return queryOptions({
-    queryKey: endpointKey('isItemInCart', { auth, statusCheck, token, guest_id, city_id, owner }),
+    queryKey: endpointKey('isItemInCart', {
+      auth,
+      statusCheck,
+      token,
+      guest_id,
+      city_id,
+      ...position,
+      owner,
+    }),
     queryFn: async ({ signal, client, queryKey }): Promise<HeldCartSummary> => {
-      const summary = await cartApi(form).isItemInCart({ guest_id, city_id }, { signal, token });
+      const summary = await cartApi(form).isItemInCart(body, { signal, token });
       if (summary !== null) return { summary, basis: summary };
       const held = client.getQueryData<HeldCartSummary>(queryKey);
       return held ?? { summary: emptyCartSummary, basis: emptyCartSummary };

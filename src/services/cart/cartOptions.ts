@@ -1,4 +1,4 @@
-import type { CartRequestForm, CartVisitor } from '../api/cart';
+import type { CartRequestForm, CartVisitor, SummaryPosition } from '../api/cart';
 import type { ComponentTag } from '../catalog/types';
 
 /**
@@ -48,6 +48,11 @@ export interface CartActionsOptions {
     variant_id: number,
     component: ComponentTag,
   ) => Promise<unknown>;
+  /**
+   * The screen's own cart summary request, where it differs from its other cart requests: its
+   * Authorization form (and status check) and the delivery position sent with it.
+   */
+  summary?: { form?: CartRequestForm; position?: SummaryPosition };
   /** After a successful "Clear & Add": the cart now holds that one unit alone. */
   onCartReplaced?: (product_id: number, variant_id: number, component: ComponentTag) => void;
 }

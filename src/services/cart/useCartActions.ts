@@ -48,7 +48,12 @@ export function useCartActions(options: CartActionsOptions): CartActions {
   const { auth, statusCheck } = form;
   const owner = useQueryOwner();
   const api = useMemo(() => cartApi({ auth, statusCheck }), [auth, statusCheck]);
-  const summary = useCartSummary(form, visitor, owner);
+  const summary = useCartSummary(
+    options.summary?.form ?? form,
+    visitor,
+    owner,
+    options.summary?.position,
+  );
   const sheet = useVariantSheet(form, visitor, owner);
 
   const latest = useLatestRef<CartScreen>({ options, visitor, api, summary, sheet });

@@ -6,6 +6,7 @@ import {
   type CartRequestForm,
   type CartVisitor,
   type HeldCartSummary,
+  type SummaryPosition,
 } from '../api/cart';
 import { changeCartCount, emptyCartSummary } from '../catalog/rules';
 import type { CartSummary } from '../catalog/types';
@@ -43,13 +44,24 @@ export function useCartSummary(
   form: CartRequestForm,
   visitor: CartVisitor,
   owner: string,
+  position?: SummaryPosition,
 ): CartSummaryControl {
   const client = useQueryClient();
   const { auth, statusCheck } = form;
   const { token, guest_id, city_id } = visitor;
+  const latitude = position?.latitude;
+  const longitude = position?.longitude;
   const options = useMemo(
-    () => cartSummaryQuery({ auth, statusCheck }, { token, guest_id, city_id }, owner),
-    [auth, statusCheck, token, guest_id, city_id, owner],
+    () =>
+      cartSummaryQuery(
+        { auth, statusCheck },
+        { token, guest_id, city_id },
+        owner,
+        latitude === undefined && longitude === undefined
+          ? undefined
+          : { latitude: latitude ?? null, longitude: longitude ?? null },
+      ),
+    [auth, statusCheck, token, guest_id, city_id, owner, latitude, longitude],
   );
   const query = useQuery({ ...options, enabled: false, placeholderData: keepPreviousData });
   const { queryKey } = options;

@@ -1,0 +1,104 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { useTranslations } from '../../i18n/useTranslations';
+import { backIcon } from '../../components/NavigationHeader';
+import { styles } from '../../theme/styles';
+import { tw } from '../../theme/tw';
+import { useTheme } from '../../theme/useTheme';
+
+export interface SearchBarProps {
+  query: string;
+  onChangeQuery: (query: string) => void;
+  rtl: boolean;
+  onBack: () => void;
+  /** The QR button opens the scanner; absent when not given. */
+  onScan?: () => void;
+  /** The microphone button opens voice search; absent when not given. */
+  onVoice?: () => void;
+}
+
+const flipped = { transform: [{ scaleX: -1 }] };
+
+/** The Search screen's top row: back, the query field, and the QR and microphone buttons. */
+export function SearchBar({ query, onChangeQuery, rtl, onBack, onScan, onVoice }: SearchBarProps) {
+  const { palette } = useTheme();
+  const { t } = useTranslations();
+  const row = rtl ? 'flex-row-reverse' : 'flex-row';
+  const iconButton = (
+    testID: string,
+    icon: 'qr-code-outline' | 'mic-outline',
+    label: string,
+    onPress: () => void,
+    flip: boolean,
+  ) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={tw`h-10 w-10 items-center justify-center rounded-full ${palette.iconBg}`}
+    >
+      <Ionicons
+        aria-hidden
+        name={icon}
+        size={20}
+        color={palette.textPrimaryHex}
+        style={flip && rtl ? flipped : undefined}
+      />
+    </Pressable>
+  );
+
+  return (
+    <View testID="search-bar" style={tw`${row} items-center gap-2 px-3 py-2`}>
+      <Pressable
+        testID="search-back"
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        hitSlop={8}
+        onPress={onBack}
+        style={tw`h-10 w-8 items-center justify-center`}
+      >
+        <Ionicons aria-hidden name={backIcon(rtl)} size={24} color={palette.chevronHex} />
+      </Pressable>
+      <View
+        style={[
+          tw`h-11 flex-1 ${row} items-center rounded-xl border px-3 ${palette.inputBg} ${palette.inputBorder}`,
+        ]}
+      >
+        <Ionicons
+          aria-hidden
+          name="search"
+          size={18}
+          color={palette.textSecondaryHex}
+          style={rtl ? flipped : undefined}
+        />
+        <TextInput
+          testID="search-input"
+          accessibilityLabel={t('search_here')}
+          placeholder={t('search_here')}
+          placeholderTextColor={palette.placeholderHex}
+          value={query}
+          onChangeText={onChangeQuery}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          enterKeyHint="search"
+          inputMode="search"
+          numberOfLines={1}
+          style={[
+            tw`mx-2 h-full flex-1 text-sm ${palette.textPrimary}`,
+            styles.poppinsRegular,
+            { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' },
+          ]}
+        />
+      </View>
+      {onScan && iconButton('search-qr', 'qr-code-outline', t('scan_QR_code'), onScan, true)}
+      {onVoice && iconButton('search-mic', 'mic-outline', t('voice_search'), onVoice, false)}
+    </View>
+  );
+}
+
+export default SearchBar;

@@ -46,7 +46,7 @@ export function Checkbox({ status, onPress, accessibilityLabel, testID }: Checkb
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={8}
       onPress={onPress}
     >

@@ -79,14 +79,12 @@ describe('sort sheet', () => {
       'Popular',
       'Price: Low to High',
     ]);
-    expect(radios.map((radio) => radio.props.accessibilityState.checked)).toEqual([false, false]);
+    radios.forEach((radio) => expect(radio).not.toBeChecked());
   });
 
   it('marks the identical id chosen, and a tap picks an option with the sheet left open', () => {
     const sheet = show({ isSortModalVisible: true, selectedSort: 1 });
-    expect(screen.getByRole('radio', { name: 'Popular' }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'Popular' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Price: Low to High' }));
     expect(sheet.setSelectedSort).toHaveBeenCalledWith(2);
     expect(sheet.setIsSortModalVisible).not.toHaveBeenCalled();
@@ -116,11 +114,12 @@ describe('filter sheet', () => {
       filterType: filterDimensions({ frontend_brand_section: '1' }),
     });
     const tab = screen.getByRole('tab', { name: 'Brand' });
-    expect(tab.props.accessibilityState.selected).toBe(false);
+    expect(tab).not.toBeSelected();
     expect(rowNames()).toEqual(['Rice', 'Dal', 'Oil']);
     fireEvent.press(tab);
     expect(sheet.setSelectedFilterType).toHaveBeenCalledWith('Brand');
     sheet.rerender({ isFilterModalVisible: true, selectedFilterType: 'Brand' });
+    expect(screen.getByRole('tab', { name: 'Brand' })).toBeSelected();
     expect(rowNames()).toEqual(['Aroma']);
     sheet.rerender({ isFilterModalVisible: true, selectedFilterType: 'Seller' });
     expect(rowNames()).toEqual(['Fresh Mart']);
@@ -129,10 +128,8 @@ describe('filter sheet', () => {
   it('checks a category whose id is the text "12" when 12 was chosen; a tap toggles its id', () => {
     const sheet = show({ isFilterModalVisible: true });
     const rice = screen.getByRole('checkbox', { name: 'Rice' });
-    expect(rice.props.accessibilityState.checked).toBe(true);
-    expect(screen.getByRole('checkbox', { name: 'Dal' }).props.accessibilityState.checked).toBe(
-      false,
-    );
+    expect(rice).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Dal' })).not.toBeChecked();
     fireEvent.press(rice);
     expect(sheet.toggleCategory).toHaveBeenCalledWith('12');
   });

@@ -113,7 +113,7 @@ export function FilterSheet(props: FilterSheetProps) {
                 testID={`filter-type-${type}`}
                 accessibilityRole="tab"
                 accessibilityLabel={type}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => setSelectedFilterType(type)}
                 style={tw`px-2 py-3`}
               >

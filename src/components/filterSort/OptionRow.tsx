@@ -29,7 +29,7 @@ function OptionRowBase({ id, name, image, checked, mirrored, onToggle, testID }:
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={name !== '' ? name : String(id)}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onToggle(id)}
       style={tw`items-center gap-3 border-b py-2.5 ${mirrored ? 'flex-row-reverse' : 'flex-row'} ${palette.modalDivider}`}
     >

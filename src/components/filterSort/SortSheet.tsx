@@ -49,7 +49,7 @@ export function SortSheet({
                 testID={`sort-option-${String(option.id)}`}
                 accessibilityRole="radio"
                 accessibilityLabel={String(option.sort ?? '')}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => setSelectedSort(option.id)}
                 style={[
                   tw`items-center gap-3 rounded-xl border px-3 py-3 ${row}`,

@@ -11,8 +11,8 @@
  * to its settled empty feed), the script time of the load, and of taps: the add button of a
  * product card (0 → 1), its plus button (1 → 2) and the Menu tab, a placeholder route. Each tap
  * is timed from the pointer press to the change on screen, with the script time spent until
- * then, and with the script time of everything the tap set off (backend replies included) over
- * a fixed window, less what the page spends idle over the same time (the header's hint
+ * then, and with the script time of everything the tap set off (backend replies included) until
+ * that work is done, less what the page spends idle over the same time (the header's hint
  * typewriter runs all the time). Medians of BENCH_RUNS runs (3 by default).
  *
  * It serves the web build of E2E_WEB_DIR (default dist/) and a demo backend on E2E_DEMO_PORT /
@@ -30,14 +30,13 @@ import { demo } from '../support/demo';
 import { APP_URL, DEMO_PORT, DEMO_URL, WEB_PORT, webDir } from '../support/env';
 import { prepareGuest } from '../support/guest';
 import { createStaticServer } from '../support/staticServer';
+import { trackPendingWork, waitForQuiet as waitForAppWork, waitForStill } from '../support/wait';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
-/** How long the work a tap sets off (requests and their replies) is given to finish. */
-const TAP_WINDOW_MS = 2500;
 const TIMEOUT_MS = 120000;
-/** Idle script time is averaged over this long. */
-const IDLE_WINDOW_MS = 5000;
+/** Idle script time is averaged over this many rounds of the page's own timers (the typewriter's steps). */
+const IDLE_ROUNDS = 40;
 const QUIET_TIMEOUT_MS = 60000;
 
 type ScenarioName = 'empty shell' | 'home (screen 1)' | 'home 20×20';
@@ -125,26 +124,21 @@ const readyScript = (needsCard: boolean) =>
   `globalThis.__benchMarks.settled !== undefined${needsCard ? ' && globalThis.__benchMarks.card !== undefined' : ''}`;
 
 /**
- * Waits until the page has settled: three seconds in a row in which the number of drawn rows
- * and product cards stayed the same and scripts took less than 40 % of the time.
+ * Waits until the page has settled: the timers and requests the app started are done, nothing
+ * moves, and the number of drawn rows and product cards stayed the same meanwhile.
  */
-async function waitForQuiet(page: Page, cdp: CDPSession): Promise<void> {
+async function waitForSettled(page: Page): Promise<void> {
   const drawn = () =>
     page.evaluate(
       `document.querySelectorAll('[data-testid^="product-card-"], [data-testid^="home-section-"]').length`,
     ) as Promise<number>;
   const deadline = Date.now() + QUIET_TIMEOUT_MS;
-  let quietSeconds = 0;
-  let count = await drawn();
-  let script = await scriptSeconds(cdp);
-  while (quietSeconds < 3) {
+  for (;;) {
+    const count = await drawn();
+    await waitForAppWork(page);
+    await waitForStill(page);
+    if ((await drawn()) === count) return;
     if (Date.now() > deadline) throw new Error('The page did not settle');
-    await page.waitForTimeout(1000);
-    const nextCount = await drawn();
-    const nextScript = await scriptSeconds(cdp);
-    quietSeconds = nextCount === count && nextScript - script < 0.4 ? quietSeconds + 1 : 0;
-    count = nextCount;
-    script = nextScript;
   }
 }
 
@@ -189,7 +183,7 @@ function armTapWatch(page: Page, selector: string, doneText: string | null): Pro
 async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
   const target = page.locator(selector).first();
   await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
-  await page.waitForTimeout(600);
+  await waitForStill(target);
   const box = await target.boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -213,8 +207,8 @@ async function measureTap(
   const times = (await page.evaluate(
     '({ pressedAt: globalThis.__benchTap.pressedAt, shownAt: globalThis.__benchTap.shownAt })',
   )) as { pressedAt: number; shownAt: number };
-  const rest = TAP_WINDOW_MS - (Date.now() - startedAt);
-  if (rest > 0) await page.waitForTimeout(rest);
+  // Everything the tap set off: its requests, their replies and the timers they started.
+  await waitForAppWork(page);
   await page.waitForLoadState('networkidle');
   const windowMs = Date.now() - startedAt;
   const after = await scriptSeconds(cdp);
@@ -229,6 +223,7 @@ async function runOnce(browser: Browser, scenario: Scenario): Promise<RunFigures
   await demo.reset();
   await scenario.prepare();
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(trackPendingWork);
   try {
     const page = await context.newPage();
     const errors: string[] = [];
@@ -249,13 +244,13 @@ async function runOnce(browser: Browser, scenario: Scenario): Promise<RunFigures
     const marks = (await page.evaluate('globalThis.__benchMarks')) as Record<string, number>;
     // The list goes on drawing rows after the first card: the taps wait until it is done.
     await page.waitForLoadState('networkidle');
-    await waitForQuiet(page, cdp);
+    await waitForSettled(page);
     const cards = await page.locator('[data-testid^="product-card-"]').count();
 
     // What the page spends doing nothing in particular (timers, the header's typewriter).
     const idleBefore = await scriptSeconds(cdp);
     const idleStart = Date.now();
-    await page.waitForTimeout(IDLE_WINDOW_MS);
+    await waitForAppWork(page, { timersUpTo: 5000, rounds: IDLE_ROUNDS });
     const idlePerMs = (((await scriptSeconds(cdp)) - idleBefore) * 1000) / (Date.now() - idleStart);
 
     let addTap: TapFigures | undefined;
@@ -348,8 +343,8 @@ function printTable(results: Map<ScenarioName, RunFigures[]>): void {
   );
   for (const row of body) console.log(line(row));
   console.log(
-    '\n"script in all": script time over ' +
-      `${TAP_WINDOW_MS} ms from the press (replies included), less the idle script time of that long.`,
+    '\n"script in all": script time from the press until the work it set off (replies included) ' +
+      'was done, less the idle script time of that long.',
   );
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
 import { DEMO_URL, controlRequest, demo, screenshot, setupAppPage } from './support';
 import { appState, dispatch, openApp, openLogin, waitForApp } from './support/app';
@@ -25,7 +26,12 @@ async function enterCode(page: Page, code: string): Promise<void> {
   }
 }
 
-const nextIcon = (page: Page) => page.getByTestId('onboarding-next').getAttribute('aria-label');
+/** The name of the icon the onboarding's next button draws (read back from its glyph). */
+async function nextIcon(page: Page): Promise<string | undefined> {
+  const glyph = await page.getByTestId('onboarding-next-icon').textContent();
+  const code = glyph?.codePointAt(0);
+  return Object.entries(glyphs as Record<string, number>).find(([, at]) => at === code)?.[0];
+}
 
 /** From Login to the reset screen, through the e-mail form of the Login screen. */
 async function openForgetPassword(page: Page): Promise<void> {
@@ -67,8 +73,9 @@ describe('onboarding', () => {
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="onboarding-next"]')?.getAttribute('aria-label') ===
-        'checkmark',
+        'Get started',
     );
+    expect(await nextIcon(page)).toBe('checkmark');
     await waitForStill(page.getByTestId('onboarding-slide-2'));
     await screenshot(page, 'account-onboarding-3-dark');
 

@@ -346,4 +346,6 @@ export const ar: Readonly<Record<string, string>> = {
   share: 'مشاركة',
   image_number: 'الصورة {number} من {count}',
   rating_stars: '{rate} من 5 نجوم',
+  next_slide: 'التالي',
+  get_started: 'ابدأ',
 };

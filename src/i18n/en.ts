@@ -351,4 +351,6 @@ export const en: Readonly<Record<string, string>> = {
   share: 'Share',
   image_number: 'Image {number} of {count}',
   rating_stars: '{rate} of 5 stars',
+  next_slide: 'Next',
+  get_started: 'Get started',
 };

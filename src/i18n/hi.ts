@@ -346,4 +346,6 @@ export const hi: Readonly<Record<string, string>> = {
   share: 'शेयर करें',
   image_number: 'चित्र {number} / {count}',
   rating_stars: '5 में से {rate} सितारे',
+  next_slide: 'आगे',
+  get_started: 'शुरू करें',
 };

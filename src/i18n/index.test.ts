@@ -27,9 +27,9 @@ const tables: [string, TranslationTable][] = [
 
 describe('translation tables', () => {
   it.each([
-    ['en', 340],
-    ['ar', 335],
-    ['hi', 335],
+    ['en', 342],
+    ['ar', 337],
+    ['hi', 337],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(getTranslations(code))).toHaveLength(size);
   });

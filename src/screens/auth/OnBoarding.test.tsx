@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { PHONE_METRICS, renderInApp, type TestState } from '../../services/testing/testApp';
@@ -30,7 +31,8 @@ const showSlides = (...indices: (number | null)[]) =>
       changed: [],
     }),
   );
-const nextIcon = () => screen.getByTestId('onboarding-next').props.accessibilityLabel;
+const nextIcon = () =>
+  within(screen.getByTestId('onboarding-next')).UNSAFE_getByType(Ionicons).props.name;
 const pressNext = () => fireEvent.press(screen.getByTestId('onboarding-next'));
 
 it('shows the three slides with their English texts in every language', () => {

@@ -14,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useTranslations } from '../../i18n/useTranslations';
 import { AppStatusBar } from '../../platform/statusBar';
 import { setGuestId, skipBoardingScreen } from '../../services/auth/authActions';
 import { styles } from '../../theme/styles';
@@ -56,6 +57,7 @@ export function OnBoarding() {
   const dispatch = useAppDispatch();
   const isRtl = useAppSelector((state) => state.LanguageReducer.is_rtl) === 1;
   const { palette, isDark } = useTheme();
+  const { t } = useTranslations();
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
   const [current, setCurrent] = useState(0);
@@ -156,14 +158,20 @@ export function OnBoarding() {
         <Pressable
           testID="onboarding-next"
           accessibilityRole="button"
-          accessibilityLabel={icon}
+          accessibilityLabel={isLast ? t('get_started') : t('next_slide')}
           onPress={onNext}
           style={({ pressed }) => [
             tw`h-14 w-14 items-center justify-center rounded-2xl bg-green-700`,
             pressed && tw`opacity-70`,
           ]}
         >
-          <Ionicons name={icon} size={26} color="#ffffff" />
+          <Ionicons
+            testID="onboarding-next-icon"
+            aria-hidden
+            name={icon}
+            size={26}
+            color="#ffffff"
+          />
         </Pressable>
       </View>
     </SafeAreaView>

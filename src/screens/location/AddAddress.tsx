@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -30,6 +30,7 @@ export const PIN_TITLE = 'Move pin to adjust your location';
 export function AddAddress() {
   const { palette } = useTheme();
   const { t } = useTranslations();
+  const mapLabels = useMemo(() => ({ map: t('map'), myLocation: t('my_location') }), [t]);
   const { customerSettings } = useSettings();
   const isRtl = Boolean(useAppSelector((state) => state.LanguageReducer.is_rtl));
   const mapRef = useRef<MapViewHandle>(null);
@@ -54,6 +55,7 @@ export function AddAddress() {
           pin={place.pin}
           pinTitle={PIN_TITLE}
           onPinDragEnd={place.movePin}
+          labels={mapLabels}
           style={tw`flex-1`}
         />
         {!place.locationEnabled && (

@@ -23,6 +23,7 @@ export const contentTypes: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
 };
 
 /** The file under `root` that a URL path names, or null (missing, a folder, or outside root). */

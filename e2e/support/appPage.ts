@@ -7,13 +7,17 @@ import { demo } from './demo';
  * The browser of a test file and a page for each of its tests: chromium starts before the
  * file's tests and closes after them; each test starts from a reset demo backend and a fresh
  * page (context options as given), and fails when the page had uncaught script errors.
+ * `launch.browserArgs` are further chromium flags for the file's browser.
  * Returns the running test's page.
  */
-export function setupAppPage(options: BrowserContextOptions = {}): () => Page {
+export function setupAppPage(
+  options: BrowserContextOptions = {},
+  launch: { browserArgs?: readonly string[] } = {},
+): () => Page {
   let browser: Browser;
   let app: AppPage;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(launch.browserArgs);
   });
   afterAll(() => browser?.close());
   beforeEach(async () => {

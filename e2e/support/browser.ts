@@ -23,8 +23,11 @@ export function findChromium(): string {
   );
 }
 
-/** Headless chromium that stays off the network except for the pages it is sent to. */
-export function launchBrowser(): Promise<Browser> {
+/**
+ * Headless chromium that stays off the network except for the pages it is sent to; `extraArgs`
+ * are further command-line flags (e.g. the fake camera and microphone of one test file).
+ */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -35,6 +38,7 @@ export function launchBrowser(): Promise<Browser> {
       '--no-first-run',
       '--disable-gpu',
       '--disable-quic',
+      ...extraArgs,
     ],
   });
 }

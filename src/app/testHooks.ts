@@ -1,4 +1,5 @@
 import { Toast } from '../services/toast/Toast';
+import { deviceTestHooks } from './deviceTestHooks';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import type { AppStore } from './store/store';
@@ -35,5 +36,7 @@ export function installTestHooks(store: AppStore): void {
     failRoute: (route: string | null) => {
       failingRoute = route;
     },
+    /** The microphone, camera and files adapters (web build only). */
+    devices: deviceTestHooks(),
   };
 }

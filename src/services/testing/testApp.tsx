@@ -16,7 +16,14 @@ import {
 } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Fragment,
+  createContext,
+  useContext,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -155,17 +162,27 @@ function TestStackNavigator({ id, initialRouteName, children, screenOptions }: T
 
 const Stack = createNavigatorFactory(TestStackNavigator)();
 
+/** What the route of the screen under test draws (`ui`, handed down so a rerender reaches it). */
+const ScreenUnderTestContext = createContext<ReactElement | null>(null);
+function ScreenUnderTest() {
+  return useContext(ScreenUnderTestContext);
+}
+
 function ScreenStack({ screen, ui }: { screen: ScreenInStack; ui: ReactElement }) {
   const others = (screen.stubs ?? ALL_ROUTES).filter((name) => name !== screen.route);
   return (
-    <Stack.Navigator initialRouteName={screen.route}>
-      <Stack.Screen name={screen.route} initialParams={screen.params as never}>
-        {() => ui}
-      </Stack.Screen>
-      {others.map((name) => (
-        <Stack.Screen key={name} name={name} component={screen.others?.[name] ?? stubOf(name)} />
-      ))}
-    </Stack.Navigator>
+    <ScreenUnderTestContext.Provider value={ui}>
+      <Stack.Navigator initialRouteName={screen.route}>
+        <Stack.Screen
+          name={screen.route}
+          component={ScreenUnderTest}
+          initialParams={screen.params as never}
+        />
+        {others.map((name) => (
+          <Stack.Screen key={name} name={name} component={screen.others?.[name] ?? stubOf(name)} />
+        ))}
+      </Stack.Navigator>
+    </ScreenUnderTestContext.Provider>
   );
 }
 

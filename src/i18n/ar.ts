@@ -348,4 +348,11 @@ export const ar: Readonly<Record<string, string>> = {
   rating_stars: '{rate} من 5 نجوم',
   next_slide: 'التالي',
   get_started: 'ابدأ',
+  warning_title: 'يرجى التأكد',
+  warning_report_note: 'قد يتم الإبلاغ عن الطلبات المقدمة رغم هذا التحذير في حسابك.',
+  warning_read_terms: 'اقرأ الشروط والأحكام',
+  warning_confirm: 'نعم، أؤكد',
+  subcategories: 'الفئات الفرعية',
+  show_as_list: 'عرض كقائمة',
+  show_as_grid: 'عرض كشبكة',
 };

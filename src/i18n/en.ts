@@ -338,7 +338,8 @@ export const en: Readonly<Record<string, string>> = {
   go_to_home: 'Go to Home',
   map: 'Map',
   my_location: 'My location',
-  microphone_permission_denied: 'Microphone permission denied. Allow the microphone to search by voice.',
+  microphone_permission_denied:
+    'Microphone permission denied. Allow the microphone to search by voice.',
   permission_request_failed: 'The microphone permission could not be asked.',
   recording_stop_error: 'The recording could not be stopped.',
   no_speech_detected: 'No speech detected. Please try again.',
@@ -353,4 +354,11 @@ export const en: Readonly<Record<string, string>> = {
   rating_stars: '{rate} of 5 stars',
   next_slide: 'Next',
   get_started: 'Get started',
+  warning_title: 'Please make sure',
+  warning_report_note: 'Orders placed against this warning may be reported on your account.',
+  warning_read_terms: 'Read terms and conditions',
+  warning_confirm: 'Yes, I confirm',
+  subcategories: 'Subcategories',
+  show_as_list: 'Show as list',
+  show_as_grid: 'Show as grid',
 };

@@ -333,7 +333,8 @@ export const hi: Readonly<Record<string, string>> = {
   go_to_home: 'होम पर जाएं',
   map: 'मानचित्र',
   my_location: 'मेरी लोकेशन',
-  microphone_permission_denied: 'माइक्रोफ़ोन की अनुमति नहीं मिली। आवाज़ से खोजने के लिए माइक्रोफ़ोन की अनुमति दें।',
+  microphone_permission_denied:
+    'माइक्रोफ़ोन की अनुमति नहीं मिली। आवाज़ से खोजने के लिए माइक्रोफ़ोन की अनुमति दें।',
   permission_request_failed: 'माइक्रोफ़ोन की अनुमति नहीं माँगी जा सकी।',
   recording_stop_error: 'रिकॉर्डिंग रोकी नहीं जा सकी।',
   no_speech_detected: 'कोई आवाज़ नहीं सुनाई दी। कृपया फिर से कोशिश करें।',
@@ -348,4 +349,11 @@ export const hi: Readonly<Record<string, string>> = {
   rating_stars: '5 में से {rate} सितारे',
   next_slide: 'आगे',
   get_started: 'शुरू करें',
+  warning_title: 'कृपया सुनिश्चित करें',
+  warning_report_note: 'इस चेतावनी के बावजूद दिए गए ऑर्डर आपके खाते पर रिपोर्ट किए जा सकते हैं।',
+  warning_read_terms: 'नियम और शर्तें पढ़ें',
+  warning_confirm: 'हाँ, मैं पुष्टि करता हूँ',
+  subcategories: 'उपश्रेणियाँ',
+  show_as_list: 'सूची के रूप में दिखाएँ',
+  show_as_grid: 'ग्रिड के रूप में दिखाएँ',
 };

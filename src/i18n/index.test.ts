@@ -27,9 +27,9 @@ const tables: [string, TranslationTable][] = [
 
 describe('translation tables', () => {
   it.each([
-    ['en', 342],
-    ['ar', 337],
-    ['hi', 337],
+    ['en', 349],
+    ['ar', 344],
+    ['hi', 344],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(getTranslations(code))).toHaveLength(size);
   });

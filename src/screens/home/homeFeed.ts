@@ -1,7 +1,12 @@
 import type { BannerGroups, HomeData } from '../../services/api/home';
 import { sameId } from '../../services/catalog/rules';
-import { changeVariantQuantity, variantQuantityIn } from '../../services/catalog/cartQuantity';
-import type { Product, ProductVariant } from '../../services/catalog/types';
+import {
+  changeVariantQuantity,
+  replacedCartQuantities,
+  setVariantQuantities,
+  variantQuantityIn,
+} from '../../services/catalog/cartQuantity';
+import type { Product } from '../../services/catalog/types';
 import {
   initialSectionPaging,
   sectionItemsOf,
@@ -199,35 +204,11 @@ export const quantityChange =
   (products) =>
     changeVariantQuantity(products, productId, variantId, delta);
 
-/** Products with each variant's quantity set by `quantityFor` (undefined keeps it). */
-function setQuantities(
-  products: Product[],
-  quantityFor: (product: Product, variant: ProductVariant) => unknown,
-): Product[] {
-  let changed = false;
-  const next = products.map((product) => {
-    if (!Array.isArray(product.variants)) return product;
-    let hit = false;
-    const variants = product.variants.map((variant) => {
-      const quantity = quantityFor(product, variant);
-      if (quantity === undefined || quantity === variant.cart_quantity) return variant;
-      hit = true;
-      return { ...variant, cart_quantity: quantity as ProductVariant['cart_quantity'] };
-    });
-    if (!hit) return product;
-    changed = true;
-    return { ...product, variants };
-  });
-  return changed ? next : products;
-}
-
 /** The cart was replaced by one unit of a variant: that variant holds 1, every other variant 0. */
 export const cartReplacedChange =
   (productId: number, variantId: number): ProductsChange =>
   (products) =>
-    setQuantities(products, (product, variant) =>
-      sameId(product.id, productId) && sameId(variant.id, variantId) ? 1 : 0,
-    );
+    replacedCartQuantities(products, productId, variantId);
 
 /** For each fresh section with items: product id -> variant id -> `cart_quantity`. */
 function quantitiesBySection(
@@ -266,7 +247,7 @@ export function quantitiesCopy(freshSections: readonly HomeSection[]): ProductsC
   return (products, sectionKey) => {
     const freshProducts = fresh.get(sectionKey);
     if (!freshProducts) return products;
-    return setQuantities(products, (product, variant) => {
+    return setVariantQuantities(products, (product, variant) => {
       const variants = freshProducts.get(String(product.id));
       const key = String(variant.id);
       return variants?.has(key) ? variants.get(key) : undefined;

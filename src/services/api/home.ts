@@ -44,6 +44,14 @@ export const fetchHomeScreensEndpoint = feedEndpoint<void>('fetchHomeScreens');
 export const fetchHomeDataEndpoint = feedEndpoint<HomeDataBody>('fetchHomeData');
 export const fetchSectionProductsEndpoint =
   feedEndpoint<SectionProductsBody>('fetchSectionProducts');
+/** The same page as the product list screen asks it: "Bearer <token>", or empty for a guest. */
+export const fetchSectionProductsOrEmptyEndpoint = defineEndpoint<SectionProductsBody, ApiReply>({
+  name: 'fetchSectionProducts',
+  method: 'POST',
+  headers: 'json',
+  auth: 'BearerOrEmpty',
+  statusCheck: 'ignore',
+});
 
 // ---- Reading the replies ---------------------------------------------------------------------
 
@@ -166,8 +174,12 @@ export async function fetchHomeData(
 export async function fetchSectionProducts(
   body: SectionProductsBody,
   options?: RequestOptions,
+  { emptyAuthorization = false }: { emptyAuthorization?: boolean } = {},
 ): Promise<Product[]> {
-  const reply = await callEndpoint(fetchSectionProductsEndpoint, body, options);
+  const endpoint = emptyAuthorization
+    ? fetchSectionProductsOrEmptyEndpoint
+    : fetchSectionProductsEndpoint;
+  const reply = await callEndpoint(endpoint, body, options);
   return decodeReply('fetchSectionProducts', sectionProductsReply, reply);
 }
 

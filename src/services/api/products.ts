@@ -74,8 +74,11 @@ export interface ProductsByFiltersBody extends CatalogLocationBody {
 
 export interface ProductsBySubcategoryBody extends CatalogLocationBody {
   guest_id: number | null;
-  /** The request category id: the route's, else the first chosen category. */
-  category_id: Id;
+  /**
+   * The request category id: the route's, else the first chosen category; null for a
+   * subcategory opened without its category (a highlight row).
+   */
+  category_id: Id | null;
   /** The selected subcategory, else the route's. */
   subcategory_id: Id;
   page: number;

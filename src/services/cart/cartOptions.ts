@@ -34,6 +34,16 @@ export interface CartActionsOptions {
    */
   listsChange?: 'atOnce' | 'afterReply';
   /**
+   * When a change made in the variant sheet reads the sheet's variants again: after a success
+   * (the default) or after any reply, whatever its status.
+   */
+  variantsReload?: 'onSuccess' | 'anyReply';
+  /**
+   * False for a screen where an add the backend refused reads nothing again: no variant reload,
+   * no summary refresh, only the dialog or the toast.
+   */
+  refusedAddRereads?: boolean;
+  /**
    * What an add refused for another store's items leads to: the replace-cart question (the
    * rule) or the backend's message as a toast.
    */

@@ -13,3 +13,5 @@ export { useCartSummary } from './useCartSummary';
 export type { CartSummaryControl, CartVisitor } from './useCartSummary';
 export { useVariantSheet } from './useVariantSheet';
 export type { VariantSheetControl } from './useVariantSheet';
+export { LISTING_CART_MEMBERS } from './listingMembers';
+export type { ListingCartMember } from './listingMembers';

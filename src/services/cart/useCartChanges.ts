@@ -50,7 +50,10 @@ async function reread(screen: CartScreen, tap: CartTap, ok: boolean): Promise<bo
   if (rereadFirst) {
     await rereadFirst(tap.product_id, tap.variant_id, tap.component);
     if (!screen.summary.isShown()) return false;
-  } else if (ok && tap.component === 'productVarient') {
+  } else if (
+    tap.component === 'productVarient' &&
+    (ok || screen.options.variantsReload === 'anyReply')
+  ) {
     screen.sheet.reloadVariantSheet(tap.product_id);
   }
   void screen.summary.refreshCartSummary();
@@ -112,7 +115,8 @@ export function useAddToCart(latest: RefObject<CartScreen>) {
     },
     answered: async (screen, reply, tap, undo) => {
       const ok = isSuccess(reply);
-      if (!(await reread(screen, tap, ok))) return;
+      const rereads = ok || screen.options.refusedAddRereads !== false;
+      if (rereads && !(await reread(screen, tap, ok))) return;
       const { options } = screen;
       const { product_id, variant_id, component } = tap;
       if (ok) {

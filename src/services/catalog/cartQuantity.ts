@@ -1,5 +1,5 @@
 import { cartQuantityOf, sameId } from './rules';
-import type { Product } from './types';
+import type { Product, ProductVariant } from './types';
 
 /**
  * A list with the cart quantity of one variant moved by `delta` (never below 0) on every product
@@ -48,4 +48,43 @@ export function variantQuantityIn(
     if (variant) return cartQuantityOf(variant);
   }
   return 0;
+}
+
+/**
+ * A list with each variant's quantity set by `quantityFor` (undefined keeps it); products that do
+ * not change keep their identity, and so does the list when nothing changes.
+ */
+export function setVariantQuantities<P extends Product>(
+  products: readonly P[],
+  quantityFor: (product: P, variant: ProductVariant) => unknown,
+): P[] {
+  let changed = false;
+  const next = products.map((product) => {
+    if (!Array.isArray(product.variants)) return product;
+    let hit = false;
+    const variants = product.variants.map((variant) => {
+      const quantity = quantityFor(product, variant);
+      if (quantity === undefined || quantity === variant.cart_quantity) return variant;
+      hit = true;
+      return { ...variant, cart_quantity: quantity as ProductVariant['cart_quantity'] };
+    });
+    if (!hit) return product;
+    changed = true;
+    return { ...product, variants };
+  });
+  return changed ? next : (products as P[]);
+}
+
+/**
+ * The cart was replaced by one unit of a variant ("Clear & Add"): that variant holds 1, every
+ * other variant of the list 0.
+ */
+export function replacedCartQuantities<P extends Product>(
+  products: readonly P[],
+  productId: number,
+  variantId: number,
+): P[] {
+  return setVariantQuantities(products, (product, variant) =>
+    sameId(product.id, productId) && sameId(variant.id, variantId) ? 1 : 0,
+  );
 }

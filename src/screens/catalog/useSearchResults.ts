@@ -101,7 +101,10 @@ export function useSearchResults(): SearchResults {
       // "Bearer <token>" even for a guest on the changes and the variant requests.
       form: { auth: 'BearerAlways' },
       visitor: { token, guest_id, city_id },
+      // As the product list screen: nothing moves before the reply, a refused add reads nothing.
       listsChange: 'afterReply',
+      variantsReload: 'anyReply',
+      refusedAddRereads: false,
       summary: { form: { auth: 'BearerOrEmpty' }, position: { latitude, longitude } },
     }),
     [token, guest_id, city_id, latitude, longitude],

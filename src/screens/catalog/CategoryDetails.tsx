@@ -2,17 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useAppSelector } from '../../app/store/hooks';
-import { BottomCart } from '../../components/BottomCart';
-import { GridProductList } from '../../components/GridProductList';
-import { ListProductList } from '../../components/ListProductList';
 import { backIcon, NavigationHeader } from '../../components/NavigationHeader';
 import { NoInternet } from '../../components/NoInternet';
 import { NoProduct } from '../../components/NoProduct';
-import { VarientModal } from '../../components/VarientModal';
 import { useTranslations } from '../../i18n/useTranslations';
 import { AppStatusBar } from '../../platform/statusBar';
 import { useFocusChanges } from '../../services/catalog/useFirstPageLoads';
@@ -28,14 +24,13 @@ import { useCategoryProducts } from './categoryDetails/useCategoryProducts';
 import { useCategoryRail } from './categoryDetails/useCategoryRail';
 import { WarningDialog } from './categoryDetails/WarningDialog';
 import { ListingActions, type ListingLayout } from './listing/ListingActions';
+import { ListingCartViews } from './listing/ListingCartViews';
+import { ListingProducts } from './listing/ListingProducts';
 import { ListingSheets, useSheetsState } from './listing/ListingSheets';
 import { routeId, routeText } from './listing/routeIds';
 import { useListingCart } from './listing/useListingCart';
 import { useListingVisitor } from './listing/useListingVisitor';
 import { useOptionLists } from './listing/useOptionLists';
-
-/** The cart bar stands this far above the bottom safe-area edge. */
-const CART_BAR_OFFSET = 55;
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'CategoryDetails'>;
 
@@ -49,7 +44,6 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'CategoryDetails
 export function CategoryDetails() {
   const navigation = useNavigation<Navigation>();
   const params = useRoute<RouteProp<RootStackParamList, 'CategoryDetails'>>().params ?? {};
-  const insets = useSafeAreaInsets();
   const { palette } = useTheme();
   const { t } = useTranslations();
   const rtl = Boolean(useAppSelector((state) => state.LanguageReducer.is_rtl));
@@ -120,18 +114,7 @@ export function CategoryDetails() {
     );
   }
 
-  const { productList } = products;
-  const count = productList.length;
-  const listProps = {
-    productList,
-    component: 'applyFilter' as const,
-    addToCart: cart.addToCart,
-    removeFromCart: cart.removeFromCart,
-    fetchProductVarientByProductId: cart.fetchProductVarientByProductId,
-    onLoadMore: products.loadMoreProducts,
-    isLoading: products.isLoading,
-    hasMoreData: products.hasMoreData,
-  };
+  const count = products.productList.length;
 
   return (
     <SafeAreaView
@@ -174,18 +157,12 @@ export function CategoryDetails() {
           )}
           {count === 0 ? (
             <NoProduct />
-          ) : layout === 'grid' ? (
-            <GridProductList {...listProps} numColumns={2} />
           ) : (
-            <ListProductList {...listProps} />
+            <ListingProducts layout={layout} pages={products} cart={cart} />
           )}
         </View>
       </View>
-      <BottomCart
-        totalItemCartCount={cart.cartSummary.totalItemCartCount}
-        cartItemImages={cart.cartSummary.cartItemImages}
-        extraBottomMargin={insets.bottom + CART_BAR_OFFSET}
-      />
+      <ListingCartViews cart={cart} />
       <ListingSheets
         sheets={sheets}
         filter={filter}
@@ -201,15 +178,6 @@ export function CategoryDetails() {
         onCancel={goBack}
         onConfirm={rail.closeWarning}
         onReadTerms={openTerms}
-      />
-      <VarientModal
-        isVarientModalVisible={cart.variantSheet.isVarientModalVisible}
-        setIsVarientModalVisible={cart.variantSheet.setIsVarientModalVisible}
-        productName={cart.variantSheet.productName}
-        productVarient={cart.variantSheet.productVarient}
-        addToCart={cart.addToCart}
-        removeFromCart={cart.removeFromCart}
-        component="productVarient"
       />
     </SafeAreaView>
   );

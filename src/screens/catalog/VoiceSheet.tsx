@@ -86,7 +86,6 @@ export function VoiceSheet({ voice, title, query, rtl }: VoiceSheetProps) {
             >
               <Ionicons
                 aria-hidden
-                testID={recording ? 'voice-mic-recording' : 'voice-mic-idle'}
                 name="mic"
                 size={48}
                 color={recording ? MIC_RECORDING : MIC_IDLE}

@@ -168,7 +168,7 @@ describe('Search cart changes', () => {
       .getQueriesData<Product[]>({ queryKey: ['fetchSerachProducts'] })
       .map(([, data]) => data)
       .filter((data) => data !== undefined);
-    return products?.[0].variants[0].cart_quantity;
+    return products?.[0].variants?.[0]?.cart_quantity;
   };
 
   it.each([

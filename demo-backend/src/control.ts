@@ -1,6 +1,7 @@
 import { authControl } from './endpoints/auth';
 import { cartControl } from './endpoints/cart';
 import { catalogControl } from './endpoints/catalog';
+import { ordersControl } from './endpoints/orders';
 import { speechControl } from './endpoints/speech';
 import { bad, ok, type ControlReply } from './controlReply';
 import { isRecord } from './json';
@@ -79,7 +80,8 @@ export function handleControl(
         catalogControl(state.run, method, path, body) ??
         speechControl(state.run, method, path, body) ??
         cartControl(state.run, method, path, query, body) ??
-        authControl(state.run, method, path, query, body) ?? {
+        authControl(state.run, method, path, query, body) ??
+        ordersControl(state.run, method, path, body) ?? {
           status: 404,
           body: { status: 'error', message: 'Unknown control request' },
         }

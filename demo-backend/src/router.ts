@@ -38,6 +38,8 @@ export class Reply {
     readonly contentType: string,
     /** The JSON value when this is a JSON reply (overrides may merge into it). */
     readonly json?: unknown,
+    /** Further headers of the reply. */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {}
 
   static json(json: unknown, status = 200): Reply {
@@ -48,8 +50,20 @@ export class Reply {
     return new Reply(status, body, contentType);
   }
 
+  /** A "302 Found" to another address. */
+  static redirect(location: string): Reply {
+    return new Reply(302, '', 'text/plain; charset=utf-8', undefined, { Location: location });
+  }
+
   withStatus(status: number): Reply {
-    return new Reply(status, this.body, this.contentType, this.json);
+    return new Reply(status, this.body, this.contentType, this.json, this.headers);
+  }
+
+  withHeaders(headers: Record<string, string>): Reply {
+    return new Reply(this.status, this.body, this.contentType, this.json, {
+      ...this.headers,
+      ...headers,
+    });
   }
 }
 

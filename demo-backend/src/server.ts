@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { handleControl } from './control';
 import { createApiRouter, createGoogleRouter } from './endpoints';
+import { gatewayRequest } from './endpoints/gateway';
 import { whatsAppPage } from './endpoints/whatsapp';
 import { resolveFile, sendFile } from './files';
 import { isRecord } from './json';
@@ -129,6 +130,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
     }
     res.writeHead(reply.status, {
       ...cors,
+      ...reply.headers,
       'Content-Type': reply.contentType,
       'Content-Length': Buffer.byteLength(reply.body),
     });
@@ -224,6 +226,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
       return;
     }
 
+    const siteUrl = `http://${req.headers.host ?? `${host}:${(server.address() as AddressInfo).port}`}/`;
     if (kind === 'api' || kind === 'google') {
       const router = kind === 'api' ? apiRouter : googleRouter;
       const name = url.pathname.slice((kind === 'api' ? API_PREFIX : GOOGLE_PREFIX).length);
@@ -248,9 +251,22 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
         bodyText,
         rawBody: raw,
         state: state.run,
-        siteUrl: `http://${req.headers.host ?? `${host}:${(server.address() as AddressInfo).port}`}/`,
+        siteUrl,
       };
       send(res, await answerEndpoint(router, name, ctx, override), cors, entry);
+      return;
+    }
+
+    const gatewayReply = gatewayRequest(
+      state.run,
+      method,
+      url.pathname,
+      url.searchParams,
+      req.headers.authorization,
+      siteUrl,
+    );
+    if (gatewayReply) {
+      send(res, gatewayReply, cors, entry);
       return;
     }
 

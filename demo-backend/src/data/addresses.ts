@@ -87,7 +87,7 @@ export const FIRST_NEW_ADDRESS_ID = 100;
 export const FREE_DELIVERY_FROM: Readonly<Record<number, number | string>> = {
   1: 499,
   2: '499',
-  3: 999,
+  3: 0,
   4: 499,
   5: '999',
   6: 299,

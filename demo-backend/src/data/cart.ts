@@ -236,6 +236,12 @@ export function linesOfSeller(lines: readonly CartLine[], sellerId: number): Car
   );
 }
 
+/** Takes the lines of one store (every line for seller id 0) out of a visitor's cart. */
+export function emptySellerLines(run: RunState, key: string, sellerId: number): void {
+  const kept = cartLines(run, key).filter((line) => linesOfSeller([line], sellerId).length === 0);
+  writeLines(run, key, kept);
+}
+
 /** The cart screen's `CartLine` records (picture as a full address, `price` of the line). */
 export function cartLineRecords(lines: readonly CartLine[], siteUrl: string): Json[] {
   return lines.flatMap((line) => {

@@ -3,9 +3,11 @@ import { registerAddress } from './address';
 import { registerAuth } from './auth';
 import { registerCart } from './cart';
 import { registerCatalog } from './catalog';
+import { registerCheckout } from './checkout';
 import { registerGoogle } from './google';
 import { registerHubs } from './hubs';
 import { registerLocation } from './location';
+import { registerOrders } from './orders';
 import { registerProducts } from './products';
 import { registerProfile } from './profile';
 import { registerSettings } from './settings';
@@ -21,6 +23,8 @@ const families: ((router: Router) => void)[] = [
   registerAuth,
   registerProfile,
   registerAddress,
+  registerCheckout,
+  registerOrders,
 ];
 
 export function createApiRouter(): Router {

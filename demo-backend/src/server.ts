@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 
 import { handleControl } from './control';
 import { createApiRouter, createGoogleRouter } from './endpoints';
-import { gatewayRequest } from './endpoints/gateway';
+import { GATEWAY_PREFIX, gatewayRequest } from './endpoints/gateway';
 import { whatsAppPage } from './endpoints/whatsapp';
 import { resolveFile, sendFile } from './files';
 import { isRecord } from './json';
@@ -88,6 +88,7 @@ function classify(pathname: string): { kind: RequestKind; endpoint: string | nul
     return { kind: 'api', endpoint: pathname.slice(API_PREFIX.length) };
   if (pathname.startsWith(GOOGLE_PREFIX))
     return { kind: 'google', endpoint: `google/${pathname.slice(GOOGLE_PREFIX.length)}` };
+  if (pathname.startsWith(GATEWAY_PREFIX)) return { kind: 'other', endpoint: pathname.slice(1) };
   return { kind: 'other', endpoint: null };
 }
 

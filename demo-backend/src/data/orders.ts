@@ -171,7 +171,24 @@ export interface OrderFigures {
   wallet: number | string;
 }
 
+/**
+ * The shopper's wallet balance: the seed balance less what placed and paid orders used, sent as
+ * text with two decimals when the seed is text.
+ */
+export function walletBalance(run: RunState, accountId: number): number | string {
+  const seed = WALLET_BALANCES[accountId] ?? 0;
+  const spent = orderStore(run)
+    .orders.filter(
+      (o) => o.account_id === accountId && (o.status === 'placed' || o.status === 'paid'),
+    )
+    .reduce((sum, o) => sum + o.wallet_used, 0);
+  if (spent === 0) return seed;
+  const left = Math.max(0, money(Number(seed) - spent));
+  return typeof seed === 'string' ? left.toFixed(2) : left;
+}
+
 export function orderFigures(
+  run: RunState,
   lines: readonly CartLine[],
   sellerId: number,
   accountId: number,
@@ -185,7 +202,7 @@ export function orderFigures(
     deliveryCharge: lines.length === 0 || subtotal >= FREE_DELIVERY_SUBTOTAL ? 0 : DELIVERY_CHARGE,
     additionalCharge: lines.length === 0 ? 0 : Number(extra.amount),
     additionalChargeName: extra.name,
-    wallet: WALLET_BALANCES[accountId] ?? 0,
+    wallet: accountId === 0 ? 0 : walletBalance(run, accountId),
   };
 }
 

@@ -33,7 +33,7 @@ export function registerCheckout(router: Router): void {
     const key = visitorKey(ctx.token, bodyOf(ctx).guest_id);
     const lines = linesOfSeller(cartLines(ctx.state, key), sellerId);
     if (lines.length === 0) return { status: 'error', message: 'Your cart is empty' };
-    const { subtotal, saving } = orderFigures(lines, sellerId, 0);
+    const { subtotal, saving } = orderFigures(ctx.state, lines, sellerId, 0);
     return {
       status: 'success',
       message: 'Cart fetched successfully',
@@ -107,7 +107,7 @@ export function registerCheckout(router: Router): void {
     if (!account) return unauthenticated();
     const sellerId = sellerIdOf(ctx);
     const lines = linesOfSeller(cartLines(ctx.state, visitorKey(ctx.token, null)), sellerId);
-    const figures = orderFigures(lines, sellerId, account.id);
+    const figures = orderFigures(ctx.state, lines, sellerId, account.id);
     return {
       status: 'success',
       message: lines.length > 0 ? 'Order summary fetched successfully' : 'Your cart is empty',

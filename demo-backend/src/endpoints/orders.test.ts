@@ -77,6 +77,7 @@ describe('placing a cash order', () => {
       delivery_instruction: 'Ring doorbell',
     });
     expect(counts).toMatchObject({ orders: 1, placed: 1, payments: 0 });
+    expect((await post('fetchOrderSummary', { seller_id: 2 })).wallet).toBe('400.00');
   });
 
   it.each([

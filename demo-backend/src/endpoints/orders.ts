@@ -103,7 +103,7 @@ function buildOrder(
       return 'Choose a delivery date and time slot';
   }
 
-  const figures = orderFigures(lines, sellerId, accountId);
+  const figures = orderFigures(ctx.state, lines, sellerId, accountId);
   let discount = 0;
   const sentCoupon = isRecord(body.coupon) && Object.keys(body.coupon).length > 0;
   if (sentCoupon) {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentDialog, pressButton } from '../../platform/dialogs/fake';
 import { linking } from '../../platform/linking/fake';
@@ -223,5 +223,62 @@ describe('the bottom bar cart buttons', () => {
     expect(backend.of('isItemInCart')).toHaveLength(summaries);
     expect(screen.getByTestId('bottom-bar-quantity')).toHaveTextContent('2');
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('the strips and the variant sheet', () => {
+  const stripProduct = (id: number, variants: number) => ({
+    id,
+    product_name: `Product ${id}`,
+    main_img: '',
+    variants: Array.from({ length: variants }, (_, i) => ({
+      ...variant(id * 10 + i),
+      product_id: id,
+    })),
+  });
+
+  it.each([
+    ['similarProduct', 'fetchSimilarProductsByProductId'],
+    ['categoryProduct', 'fetchCategoryProductsByProductId'],
+  ])(
+    'an add from the %s strip reads that strip again before the summary',
+    async (tag, endpoint) => {
+      backend.on(endpoint, { body: { data: [stripProduct(8, 1)] } });
+      await openLoaded();
+      const strip = within(screen.getByTestId(`strip-${tag}`));
+      backend.hold(endpoint);
+      fireEvent.press(strip.getByTestId('stepper-add-8'));
+      await settle();
+      const summaries = backend.of('isItemInCart').length;
+      const reads = backend.of(endpoint).length;
+      await backend.last('addToCart').answer({ status: 'success' });
+      expect(backend.of(endpoint)).toHaveLength(reads + 1);
+      expect(backend.of('isItemInCart')).toHaveLength(summaries);
+      await backend.last(endpoint).answer({ data: [stripProduct(8, 1)] });
+      expect(backend.of('isItemInCart')).toHaveLength(summaries + 1);
+    },
+  );
+
+  it("a change in the sheet reads the sheet's variants again, awaited, and keeps it open", async () => {
+    backend.on('fetchSimilarProductsByProductId', { body: { data: [stripProduct(9, 2)] } });
+    await openLoaded();
+    fireEvent.press(screen.getByTestId('stepper-variants-9'));
+    await settle();
+    await backend
+      .last('fetchProductVarientByProductId')
+      .answer({ data: [variant(90, { product_id: 9 })] });
+    expect(screen.getByTestId('variant-title')).toHaveTextContent('Product 9');
+    const summaries = backend.of('isItemInCart').length;
+    fireEvent.press(screen.getByTestId('variant-add-90'));
+    await settle();
+    await backend.last('addToCart').answer({ status: 'error', message: 'Sold out' });
+    expect(backend.of('fetchProductVarientByProductId')).toHaveLength(2);
+    expect(backend.of('isItemInCart')).toHaveLength(summaries);
+    await backend
+      .last('fetchProductVarientByProductId')
+      .answer({ data: [variant(90, { product_id: 9, cart_quantity: 1 })] });
+    expect(backend.of('isItemInCart')).toHaveLength(summaries + 1);
+    expect(screen.getByTestId('variant-quantity-90')).toHaveTextContent('1');
+    expect(toasts).toEqual(['Sold out']);
   });
 });

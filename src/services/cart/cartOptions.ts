@@ -51,7 +51,8 @@ export interface CartActionsOptions {
   /**
    * The screen's own re-read of what a tag shows, run after every reply and awaited before the
    * cart summary is read again and the reply is acted on (it takes the place of the variant
-   * sheet's reload).
+   * sheet's reload; `CartActions.reloadVariantSheet` reads the sheet again when the screen's
+   * re-read waits for it).
    */
   rereadFirst?: (
     product_id: number,

@@ -22,6 +22,11 @@ export interface CartActions {
   fetchProductVarientByProductId: FetchProductVarientByProductId;
   /** Reads the summary again; settles once the answer is in. */
   refreshCartSummary: () => Promise<void>;
+  /**
+   * Reads the open variant sheet's rows again (nothing when it is not open for the product);
+   * settles once the answer is in.
+   */
+  reloadVariantSheet: (product_id: number) => Promise<void>;
   cartSummary: CartSummary;
   /** What the screen's `VarientModal` takes (with `addToCart` and `removeFromCart` above). */
   variantSheet: Pick<
@@ -78,6 +83,10 @@ export function useCartActions(options: CartActionsOptions): CartActions {
     () => latest.current.summary.refreshCartSummary(),
     [latest],
   );
+  const reloadVariantSheet = useCallback(
+    (product_id: number) => latest.current.sheet.reloadVariantSheet(product_id),
+    [latest],
+  );
 
   const { isVarientModalVisible, setIsVarientModalVisible, productName, productVarient } = sheet;
   const variantSheet = useMemo(
@@ -90,6 +99,7 @@ export function useCartActions(options: CartActionsOptions): CartActions {
     removeFromCart,
     fetchProductVarientByProductId,
     refreshCartSummary,
+    reloadVariantSheet,
     cartSummary: summary.cartSummary,
     variantSheet,
   };

@@ -54,7 +54,7 @@ async function reread(screen: CartScreen, tap: CartTap, ok: boolean): Promise<bo
     tap.component === 'productVarient' &&
     (ok || screen.options.variantsReload === 'anyReply')
   ) {
-    screen.sheet.reloadVariantSheet(tap.product_id);
+    void screen.sheet.reloadVariantSheet(tap.product_id);
   }
   void screen.summary.refreshCartSummary();
   return true;

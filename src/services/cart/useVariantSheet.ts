@@ -15,8 +15,11 @@ export interface VariantSheetControl {
    * failed request logs and opens nothing; a reply without `data` opens the sheet without rows.
    */
   openVariantSheet: (product_id: number, product_name: string) => void;
-  /** Reads the open sheet's variants again (after a change made in it); title and state stay. */
-  reloadVariantSheet: (product_id: number) => void;
+  /**
+   * Reads the open sheet's variants again (after a change made in it); title and state stay.
+   * Settles once the answer is in (at once when the sheet is not open for that product).
+   */
+  reloadVariantSheet: (product_id: number) => Promise<void>;
 }
 
 interface SheetState {
@@ -71,9 +74,9 @@ export function useVariantSheet(
 
   const { visible, product_id: openFor } = sheet;
   const reloadVariantSheet = useCallback(
-    (product_id: number) => {
+    async (product_id: number) => {
       if (!visible || openFor !== product_id) return;
-      void fetchAfresh(client, variantsOf(product_id), FAILED);
+      await fetchAfresh(client, variantsOf(product_id), FAILED);
     },
     [client, variantsOf, visible, openFor],
   );

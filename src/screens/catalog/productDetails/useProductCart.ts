@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useCartActions, type CartActions } from '../../../services/cart';
 import type { ComponentTag } from '../../../services/catalog/types';
@@ -17,11 +17,13 @@ const PAGE_FORM = { auth: 'BearerOrEmpty', statusCheck: 'httpError' } as const;
 export function useProductCart(page: ProductPage): CartActions {
   const { visitor, selectVariant, rereadSimilar, rereadCategory } = page;
 
+  // The sheet belongs to the cart actions made below; its reload is handed back once they are.
+  const reloadSheet = useRef<(product_id: number) => Promise<void>>(async () => {});
   const rereadFirst = useCallback(
-    async (_product_id: number, variant_id: number, component: ComponentTag) => {
+    async (product_id: number, variant_id: number, component: ComponentTag) => {
       if (component === 'similarProduct') await rereadSimilar();
       else if (component === 'categoryProduct') await rereadCategory();
-      else if (component === 'productVarient') return;
+      else if (component === 'productVarient') await reloadSheet.current(product_id);
       else await selectVariant(variant_id);
     },
     [selectVariant, rereadSimilar, rereadCategory],
@@ -34,6 +36,11 @@ export function useProductCart(page: ProductPage): CartActions {
     differentSeller: 'dialog',
     rereadFirst,
   });
+
+  const { reloadVariantSheet } = cart;
+  useLayoutEffect(() => {
+    reloadSheet.current = reloadVariantSheet;
+  }, [reloadVariantSheet]);
 
   // At opening, and again for another visitor or city.
   const { refreshCartSummary } = cart;

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { useTranslations } from '../../i18n/useTranslations';
@@ -24,6 +25,8 @@ const flipped = { transform: [{ scaleX: -1 }] };
 export function SearchBar({ query, onChangeQuery, rtl, onBack, onScan, onVoice }: SearchBarProps) {
   const { palette } = useTheme();
   const { t } = useTranslations();
+  // The whole field shows the keyboard focus (the input's own ring is off).
+  const [focused, setFocused] = useState(false);
   const row = rtl ? 'flex-row-reverse' : 'flex-row';
   const iconButton = (
     testID: string,
@@ -65,6 +68,7 @@ export function SearchBar({ query, onChangeQuery, rtl, onBack, onScan, onVoice }
       <View
         style={[
           tw`h-11 flex-1 ${row} items-center rounded-xl border px-3 ${palette.inputBg} ${palette.inputBorder}`,
+          focused ? { borderColor: palette.primaryAccentHex, borderWidth: 2 } : null,
         ]}
       >
         <Ionicons
@@ -81,6 +85,8 @@ export function SearchBar({ query, onChangeQuery, rtl, onBack, onScan, onVoice }
           placeholderTextColor={palette.placeholderHex}
           value={query}
           onChangeText={onChangeQuery}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           autoFocus
           autoCorrect={false}
           autoCapitalize="none"
@@ -91,7 +97,12 @@ export function SearchBar({ query, onChangeQuery, rtl, onBack, onScan, onVoice }
           style={[
             tw`mx-2 h-full flex-1 text-sm ${palette.textPrimary}`,
             styles.poppinsRegular,
-            { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' },
+            {
+              minWidth: 0,
+              outlineWidth: 0,
+              textAlign: rtl ? 'right' : 'left',
+              writingDirection: rtl ? 'rtl' : 'ltr',
+            },
           ]}
         />
       </View>

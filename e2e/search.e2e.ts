@@ -1,0 +1,214 @@
+/**
+ * The Search screen against the demo backend: typing with an older reply slowed down, voice
+ * search through chromium's fake microphone (fed a WAV: a tone, then a long silence, so the
+ * silence ends the recording), a close mid-recording, and the QR scanner through the fake camera
+ * fed a video of a code whose text is a link (it is only searched).
+ */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+import { toQR } from 'toqr';
+
+import { wavFile } from '../src/services/voice/wav';
+import { APP_URL, controlRequest, demo, screenshot, setupAppPage } from './support';
+import { openHomeAsGuest, type GuestOptions } from './support/guest';
+import { settleSheets } from './support/ui';
+import { waitForQuiet, waitForStill } from './support/wait';
+
+const SPEECH = 'google/speech/v1/speech:recognize';
+const QR_TEXT = 'https://shop.example/p?q=bread&id=42';
+
+/** 1 s of a 440 Hz tone at half scale, then 5 s of digital silence (chromium loops it). */
+function toneThenSilence(): Uint8Array {
+  const rate = 48000;
+  const samples = Int16Array.from({ length: rate * 6 }, (_, i) =>
+    i < rate ? Math.round(16384 * Math.sin((2 * Math.PI * 440 * i) / rate)) : 0,
+  );
+  return wavFile([samples], { sampleRate: rate, channels: 1 });
+}
+
+/** A few frames of a QR code of `text`, black on white, as a Y4M (4:2:0) video. */
+function qrVideo(text: string): Buffer {
+  const width = 640;
+  const height = 480;
+  const modules = toQR(text);
+  const size = Math.sqrt(modules.length);
+  const scale = Math.floor(320 / (size + 8));
+  const left = Math.floor((width - size * scale) / 2);
+  const top = Math.floor((height - size * scale) / 2);
+  const luma = Buffer.alloc(width * height, 235);
+  for (let y = 0; y < size * scale; y += 1) {
+    for (let x = 0; x < size * scale; x += 1) {
+      if (modules[Math.floor(y / scale) * size + Math.floor(x / scale)]) {
+        luma[(top + y) * width + left + x] = 16;
+      }
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  return Buffer.concat([header, ...Array.from({ length: 5 }, () => frame)]);
+}
+
+const media = mkdtempSync(join(tmpdir(), 'search-e2e-'));
+const audioFile = join(media, 'tone-then-silence.wav');
+const videoFile = join(media, 'qr.y4m');
+writeFileSync(audioFile, toneThenSilence());
+writeFileSync(videoFile, qrVideo(QR_TEXT));
+
+const currentPage = setupAppPage(
+  {},
+  {
+    browserArgs: [
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-audio-capture=${audioFile}`,
+      `--use-file-for-fake-video-capture=${videoFile}`,
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  },
+);
+
+async function openSearch(page: Page, options: GuestOptions = {}) {
+  await openHomeAsGuest(page, options);
+  await page.getByTestId('header-search').click();
+  await page.getByTestId('search-screen').waitFor();
+  await page.getByTestId('search-input').waitFor();
+}
+
+const results = (page: Page) => page.locator('[data-testid="search-screen"]:visible');
+const cards = (page: Page) => results(page).locator('[data-testid^="product-card-"]');
+const cardNames = async (page: Page) =>
+  (await results(page).locator('[data-testid^="product-name-"]').allTextContents()).map((t) =>
+    t.trim(),
+  );
+const searched = async () =>
+  (await demo.requests({ endpoint: 'fetchSerachProducts' })).map(
+    (request) => (request.body as { searchQry?: unknown }).searchQry,
+  );
+
+it('searches as the shopper types; an older reply that comes last never shows', async () => {
+  const page = currentPage();
+  await openSearch(page);
+  // The first search is answered 2.5 s late, after the one typed after it.
+  await demo.override({ endpoint: 'fetchSerachProducts', delayMs: 2500, times: 1 });
+  await page.getByTestId('search-input').pressSequentially('appl');
+  await demo.waitForRequests('fetchSerachProducts');
+  await page.getByTestId('search-input').fill('bread');
+  await results(page).getByText('Whole Wheat Bread').first().waitFor();
+  // Both answered: still only the bread.
+  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page, { timersUpTo: 3000 });
+  expect(await searched()).toEqual(['appl', 'bread']);
+  const names = await cardNames(page);
+  expect(names.length).toBeGreaterThan(0);
+  expect(names.every((name) => /bread/i.test(name))).toBe(true);
+
+  // Shorter edits leave the grid as it is.
+  await page.getByTestId('search-input').fill('bre');
+  await waitForQuiet(page);
+  expect(await searched()).toEqual(['appl', 'bread']);
+  expect(await cards(page).count()).toBe(names.length);
+  await waitForStill(page);
+  await screenshot(page, 'search-results-dark');
+});
+
+it('draws right to left in Arabic, in the light theme', async () => {
+  const page = currentPage();
+  await openSearch(page, { language: 'ar', theme: 'light' });
+  await page.getByTestId('search-input').fill('apple');
+  await cards(page).first().waitFor();
+  const back = (await page.getByTestId('search-back').boundingBox())!;
+  const mic = (await page.getByTestId('search-mic').boundingBox())!;
+  expect(back.x).toBeGreaterThan(mic.x);
+  await waitForQuiet(page);
+  await waitForStill(page);
+  await screenshot(page, 'search-results-light-ar');
+
+  // The voice sheet: light in both themes, right to left.
+  await page.getByTestId('search-mic').click();
+  await page.getByTestId('voice-sheet').waitFor();
+  await settleSheets(page);
+  const title = (await page.getByTestId('voice-title').boundingBox())!;
+  const close = (await page.getByTestId('voice-close').boundingBox())!;
+  expect(close.x).toBeLessThan(title.x);
+  await screenshot(page, 'search-voice-light-ar');
+  await page.getByTestId('voice-close').click();
+  await page.getByTestId('voice-sheet').waitFor({ state: 'detached' });
+});
+
+it('voice: the silence after speech ends the recording; the transcript is searched and the sheet closes', async () => {
+  const page = currentPage();
+  await controlRequest('POST', 'speech', { transcript: 'whole wheat' });
+  await openSearch(page);
+  await page.getByTestId('search-input').fill('milk');
+  await page.getByTestId('search-mic').click();
+  await page.getByTestId('voice-sheet').waitFor();
+  await page.getByText('Listening... Speak now!').waitFor();
+  await settleSheets(page);
+  await screenshot(page, 'search-voice-listening-dark');
+
+  // The tone is heard as speech, the silence after it ends the recording.
+  const [speech] = await demo.waitForRequests(SPEECH, { timeoutMs: 20000 });
+  expect(speech.path).toContain('key=demo-speech-key');
+  expect(speech.authorization.present).toBe(false);
+  await page.getByText('You said: whole wheat').waitFor();
+  await page.getByTestId('voice-sheet').waitFor({ state: 'detached' });
+  await results(page).getByText('Whole Wheat Bread').first().waitFor();
+  expect(await page.getByTestId('search-input').inputValue()).toBe('whole wheat');
+  expect(await searched()).toEqual(['milk', 'whole wheat']);
+});
+
+it('voice: closing the sheet mid-recording sends nothing', async () => {
+  const page = currentPage();
+  await openSearch(page, { theme: 'light' });
+  await page.getByTestId('search-mic').click();
+  await page.getByText('Listening... Speak now!').waitFor();
+  await page.getByTestId('voice-close').click();
+  await page.getByTestId('voice-sheet').waitFor({ state: 'detached' });
+  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page, { timersUpTo: 3000 });
+  expect(await demo.requests({ endpoint: SPEECH })).toEqual([]);
+
+  // A refused key shows the failure in the sheet and keeps the query.
+  await demo.override({ endpoint: SPEECH, status: 400, body: { error: { code: 400 } } });
+  await page.getByTestId('search-input').fill('rice');
+  await page.getByTestId('search-mic').click();
+  await page.getByText('Listening... Speak now!').waitFor();
+  await page.getByTestId('voice-mic').click();
+  await page.getByText('Error: Error transcribing audio.').waitFor();
+  await page.getByTestId('voice-try-again').waitFor();
+  await settleSheets(page);
+  await screenshot(page, 'search-voice-error-light');
+});
+
+it('QR: the code read is searched in a new Search screen in the scanner’s place, never opened', async () => {
+  const page = currentPage();
+  await openSearch(page);
+  await page.getByTestId('search-qr').click();
+  await page.getByTestId('scanner-screen').waitFor();
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[data-testid="search-input"]')].some(
+        (input) => (input as HTMLInputElement).value === text,
+      ),
+    QR_TEXT,
+    { timeout: 30000 },
+  );
+  await demo.waitForRequests('fetchSerachProducts');
+  expect(await searched()).toEqual([QR_TEXT]);
+  expect(page.url().startsWith(APP_URL)).toBe(true);
+  expect(page.context().pages()).toHaveLength(1);
+  await page.getByTestId('scanner-screen').waitFor({ state: 'detached' });
+  await waitForQuiet(page);
+  await screenshot(page, 'search-from-qr-dark');
+
+  // Back returns to the Search screen that opened the scanner.
+  await page.locator('[data-testid="search-back"]:visible').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="search-screen"]').length === 1,
+  );
+  expect(await page.getByTestId('search-input').inputValue()).toBe('');
+});

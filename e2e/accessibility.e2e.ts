@@ -95,6 +95,27 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
       await settleSheets(page);
     },
   ],
+  [
+    'search with results',
+    async (page) => {
+      await openHomeAsGuest(page);
+      await page.getByTestId('header-search').click();
+      await page.getByTestId('search-input').fill('apple');
+      await page
+        .locator('[data-testid="search-screen"] [data-testid^="product-card-"]')
+        .first()
+        .waitFor();
+    },
+  ],
+  [
+    'scanner',
+    async (page) => {
+      await openHomeAsGuest(page);
+      await page.getByTestId('header-search').click();
+      await page.getByTestId('search-qr').click();
+      await page.getByTestId('scanner-screen').waitFor();
+    },
+  ],
 ];
 
 it.each(SCREENS)('%s has no serious accessibility violation', async (name, reach) => {

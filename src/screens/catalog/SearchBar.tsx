@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Platform, Pressable, TextInput, View } from 'react-native';
 
 import { useTranslations } from '../../i18n/useTranslations';
 import { backIcon } from '../../components/NavigationHeader';
@@ -20,6 +20,8 @@ export interface SearchBarProps {
 }
 
 const flipped = { transform: [{ scaleX: -1 }] };
+/** The browser's own focus ring of the input; the field's frame shows the focus instead. */
+const NO_OWN_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 
 /** The Search screen's top row: back, the query field, and the QR and microphone buttons. */
 export function SearchBar({ query, onChangeQuery, rtl, onBack, onScan, onVoice }: SearchBarProps) {
@@ -97,9 +99,9 @@ export function SearchBar({ query, onChangeQuery, rtl, onBack, onScan, onVoice }
           style={[
             tw`mx-2 h-full flex-1 text-sm ${palette.textPrimary}`,
             styles.poppinsRegular,
+            NO_OWN_RING,
             {
               minWidth: 0,
-              outlineWidth: 0,
               textAlign: rtl ? 'right' : 'left',
               writingDirection: rtl ? 'rtl' : 'ltr',
             },

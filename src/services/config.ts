@@ -103,3 +103,59 @@ export const DEFAULT_WHATSAPP_NUMBER = readText(
 export const WHATSAPP_WEB_URL = withTrailingSlash(
   readText(process.env.EXPO_PUBLIC_WHATSAPP_WEB_URL, `${BASE_URL}wa/`),
 );
+
+/**
+ * Whether this is a release build: a production bundle that is not the browser-test build.
+ * Payment settings without a value of their own pick the providers' live services then.
+ */
+const RELEASE_BUILD = !__DEV__ && process.env.EXPO_PUBLIC_E2E_HOOKS !== '1';
+
+function readChoice<T extends string>(
+  value: string | undefined,
+  choices: readonly T[],
+  fallback: T,
+): T {
+  const wanted = value?.trim().toUpperCase();
+  return choices.find((choice) => choice === wanted) ?? fallback;
+}
+
+/**
+ * Web checkout pages of the payment gateways (the web build frames them; the native builds use the
+ * gateways' own libraries). Each page is opened with the payment's details in its query and posts
+ * its outcome to the app.
+ */
+export const RAZORPAY_CHECKOUT_URL = readText(
+  process.env.EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL,
+  `${BASE_URL}gateway/razorpay/checkout`,
+);
+export const PAYSTACK_CHECKOUT_URL = readText(
+  process.env.EXPO_PUBLIC_PAYSTACK_CHECKOUT_URL,
+  `${BASE_URL}gateway/paystack/checkout`,
+);
+export const CASHFREE_CHECKOUT_URL = readText(
+  process.env.EXPO_PUBLIC_CASHFREE_CHECKOUT_URL,
+  `${BASE_URL}gateway/cashfree/checkout`,
+);
+
+/** Cashfree's environment: live in release builds, its sandbox in development and test builds. */
+export const CASHFREE_ENVIRONMENT = readChoice(
+  process.env.EXPO_PUBLIC_CASHFREE_ENVIRONMENT,
+  ['SANDBOX', 'PRODUCTION'] as const,
+  RELEASE_BUILD ? 'PRODUCTION' : 'SANDBOX',
+);
+
+/** Base address of the PayPal REST API (ends in "/"); orders are captured under `v2/checkout/orders/`. */
+export const PAYPAL_API_BASE_URL = withTrailingSlash(
+  readText(
+    process.env.EXPO_PUBLIC_PAYPAL_API_BASE,
+    RELEASE_BUILD ? 'https://api-m.paypal.com/' : `${BASE_URL}gateway/paypal/`,
+  ),
+);
+
+/** The PayPal badge picture on the PayPal payment page. */
+export const PAYPAL_BADGE_URL = readText(
+  process.env.EXPO_PUBLIC_PAYPAL_BADGE_URL,
+  RELEASE_BUILD
+    ? 'https://www.paypalobjects.com/webstatic/mktg/logo/pp_cc_mark_111x69.jpg'
+    : `${BASE_URL}gateway/paypal/badge.png`,
+);

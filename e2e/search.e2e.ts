@@ -115,6 +115,29 @@ it('searches as the shopper types; an older reply that comes last never shows', 
   await screenshot(page, 'search-results-dark');
 });
 
+it('changes the cart from the results: "Bearer null" for a guest, the summary with the position', async () => {
+  const page = currentPage();
+  await openSearch(page);
+  await page.getByTestId('search-input').fill('banana');
+  const add = results(page).locator('[data-testid^="stepper-add-"]').first();
+  await add.waitFor();
+  await add.click();
+  await page.locator('[data-testid="bottom-cart"]:visible').waitFor();
+  const [change] = await demo.waitForRequests('addToCart');
+  expect(change.authorization.value).toBe('Bearer null');
+  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
+  // The Search screen's own summaries (opening, after the add) carry the position.
+  const summaries = (await demo.requests({ endpoint: 'isItemInCart' })).filter(
+    (request) => 'latitude' in (request.body as object),
+  );
+  expect(summaries).toHaveLength(2);
+  expect(summaries.map((request) => request.authorization.value)).toEqual(['', '']);
+  await waitForQuiet(page);
+  await waitForStill(page);
+  await screenshot(page, 'search-cart-dark');
+});
+
 it('draws right to left in Arabic, in the light theme', async () => {
   const page = currentPage();
   await openSearch(page, { language: 'ar', theme: 'light' });

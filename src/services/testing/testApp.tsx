@@ -289,11 +289,28 @@ export interface AppFrameOptions {
   toasts?: 'host' | 'record';
 }
 
+const testClients = new Set<QueryClient>();
+
+/**
+ * Empties the caches of every query client a test made: their clean-up timers (a change whose
+ * request was never answered re-arms one for as long as it waits) would keep Jest running.
+ */
+export function clearTestQueryClients(): void {
+  for (const client of testClients) {
+    for (const mutation of client.getMutationCache().getAll()) {
+      (mutation as unknown as { destroy?: () => void }).destroy?.();
+    }
+    client.clear();
+  }
+  testClients.clear();
+}
+
 /** The providers a screen finds in the app: the store, fixed settings and, if asked, the safe area. */
 export function appWrapper(options: AppFrameOptions = {}) {
   const { customerSettings = {}, countrySettings = {}, metrics } = options;
   const store = options.store ?? makeTestStore(options.state);
   const queryClient = options.queryClient ?? createQueryClient();
+  testClients.add(queryClient);
   const settings = staticSettings(customerSettings, countrySettings);
   function AppFrame({ children }: { children: ReactNode }) {
     const content = <SettingContext.Provider value={settings}>{children}</SettingContext.Provider>;

@@ -9,6 +9,8 @@ import { ErrorBoundary, ErrorPage } from '../components/ErrorBoundary';
 import { NoInternetPreload } from '../components/NoInternetPreload';
 import { PageLanguage } from '../i18n/PageLanguage';
 import { DialogHost } from '../platform/dialogs';
+import { PaymentFrameHost } from '../platform/paymentFrame';
+import { paystack } from '../platform/paystack';
 import { createQueryClient } from '../services/query/client';
 import { ShopperQueries } from '../services/query/ShopperQueries';
 import { SettingProvider } from '../services/settings/SettingContext';
@@ -22,7 +24,7 @@ import type { RootState } from './store/types';
 
 /**
  * The app under the store: server data, settings, the navigation (each screen with a web
- * address) and the hosts of toasts and dialogs. A failure outside any screen shows the error
+ * address) and the hosts of toasts, dialogs and payment pages. A failure outside any screen shows the error
  * page; Try again draws the app anew from the saved state.
  */
 export function Root() {
@@ -43,6 +45,8 @@ export function Root() {
               </NavigationContainer>
               <ToastProvider />
               <DialogHost />
+              <paystack.PaystackHost />
+              <PaymentFrameHost />
               <NoInternetPreload />
             </View>
           </SafeAreaProvider>

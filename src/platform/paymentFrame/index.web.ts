@@ -1,0 +1,1 @@
+export { PaymentFrameHost } from './PaymentFrameHost.web';

@@ -1,6 +1,7 @@
 import { authControl } from './endpoints/auth';
 import { cartControl } from './endpoints/cart';
 import { catalogControl } from './endpoints/catalog';
+import { historyControl } from './endpoints/orderHistory';
 import { ordersControl } from './endpoints/orders';
 import { speechControl } from './endpoints/speech';
 import { bad, ok, type ControlReply } from './controlReply';
@@ -81,6 +82,7 @@ export function handleControl(
         speechControl(state.run, method, path, body) ??
         cartControl(state.run, method, path, query, body) ??
         authControl(state.run, method, path, query, body) ??
+        historyControl(state.run, method, path, body) ??
         ordersControl(state.run, method, path, body) ?? {
           status: 404,
           body: { status: 'error', message: 'Unknown control request' },

@@ -1,5 +1,6 @@
 import { DEMO_CITIES, DEMO_PLACES, type AddressParts, type DemoPlace } from '../data/places';
 import type { RequestContext, Router } from '../router';
+import { registerDirections } from './directions';
 import { registerSpeech } from './speech';
 
 /**
@@ -57,7 +58,7 @@ function placeResult(place: DemoPlace) {
 }
 
 /** REQUEST_DENIED for a missing, empty or placeholder key; null when the key will do. */
-function keyRefusal(ctx: RequestContext, emptyList: 'results' | 'predictions' | null) {
+export function keyRefusal(ctx: RequestContext, emptyList: 'results' | 'predictions' | null) {
   const key = ctx.query.get('key');
   const reason =
     !key || key.trim() === ''
@@ -182,5 +183,6 @@ export function registerGoogle(router: Router): void {
     router.get(`${prefix}place/details/json`, placeDetails);
   }
   registerSpeech(router);
+  registerDirections(router);
   router.fallback(() => ({ status: 'ZERO_RESULTS', results: [] }));
 }

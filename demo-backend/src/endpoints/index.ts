@@ -7,6 +7,7 @@ import { registerCheckout } from './checkout';
 import { registerGoogle } from './google';
 import { registerHubs } from './hubs';
 import { registerLocation } from './location';
+import { registerOrderHistory } from './orderHistory';
 import { registerOrders } from './orders';
 import { registerProducts } from './products';
 import { registerProfile } from './profile';
@@ -25,6 +26,7 @@ const families: ((router: Router) => void)[] = [
   registerAddress,
   registerCheckout,
   registerOrders,
+  registerOrderHistory,
 ];
 
 export function createApiRouter(): Router {

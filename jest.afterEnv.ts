@@ -2,4 +2,4 @@
 // The platform fakes (see jest.setup.ts) start every test as new.
 beforeEach(() => require('./src/services/testing/platformFakes').resetPlatformFakes());
 // Each test's server-data caches go with it, timers included.
-afterEach(() => require('./src/services/testing/testApp').clearTestQueryClients());
+afterEach(() => require('./src/services/testing/testClients').clearTestQueryClients());

@@ -3,21 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BottomCart, cartBarBottom, type BottomCartProps } from './BottomCart';
-import { renderWithProviders, type ProviderOptions } from './catalog/testUtils';
 import { BASE_URL } from '../services/config';
+import { languageState, renderInApp, type AppFrameOptions } from '../services/testing/testApp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-beforeEach(() => jest.clearAllMocks());
-
-function renderBar(props: BottomCartProps, options?: ProviderOptions) {
-  return renderWithProviders(<BottomCart {...props} />, options);
+function renderBar(props: BottomCartProps, options?: AppFrameOptions) {
+  return renderInApp(<BottomCart {...props} />, {
+    navigation: { route: 'BottomStack', stubs: ['Cart', 'OneSellerCart'] },
+    ...options,
+  });
 }
 
 /** The pictures and the chevron are out of the accessibility tree: found all the same. */
@@ -28,7 +23,8 @@ describe('BottomCart', () => {
     'draws nothing for the count %p',
     (count) => {
       renderBar({ totalItemCartCount: count, cartItemImages: ['a.png'] });
-      expect(screen.toJSON()).toBeNull();
+      // The screen's safe area holds nothing.
+      expect(screen.toJSON()).toMatchObject({ type: 'RNCSafeAreaProvider', children: null });
     },
   );
 
@@ -83,20 +79,23 @@ describe('BottomCart', () => {
     [0, 'Cart', { seller_id: 0 }],
     [undefined, 'Cart', { seller_id: 0 }],
   ])('with seller_only_one_seller_cart %p a tap opens %s', (flag, route, params) => {
-    renderBar(
+    const { navigation } = renderBar(
       { totalItemCartCount: 2 },
       { customerSettings: { seller_only_one_seller_cart: flag } },
     );
     fireEvent.press(screen.getByTestId('bottom-cart'));
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate.mock.calls[0]).toEqual(params ? [route, params] : [route]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls[0]).toEqual(params ? [route, params] : [route]);
   });
 
   it.each([
     [0, 'row', 'chevron-forward-outline', { left: 16 }],
     [1, 'row-reverse', 'chevron-back-outline', { right: 16 }],
   ] as const)('with is_rtl %i runs the row as %s', (is_rtl, direction, chevron, second) => {
-    renderBar({ totalItemCartCount: 2, cartItemImages: ['a.png', 'b.png'] }, { is_rtl });
+    renderBar(
+      { totalItemCartCount: 2, cartItemImages: ['a.png', 'b.png'] },
+      { state: languageState(is_rtl) },
+    );
     expect(screen.getByTestId('bottom-cart-row').props.style).toMatchObject({
       flexDirection: direction,
     });

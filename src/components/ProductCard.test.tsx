@@ -3,12 +3,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { changeVariantQuantity } from '../services/catalog/cartQuantity';
-import {
-  makeProduct,
-  makeVariant,
-  renderWithProviders,
-  type ProviderOptions,
-} from './catalog/testUtils';
+import { makeProduct, makeVariant } from '../services/testing/catalogFixtures';
+import { renderInApp, type TestState } from '../services/testing/testApp';
 import type { Product, ProductCardVariant, ProductVariant } from '../services/catalog/types';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import { lookupText } from '../i18n';
@@ -38,13 +34,9 @@ function cardProps(item: Product, overrides: Partial<ProductCardProps> = {}): Pr
   };
 }
 
-function renderCard(
-  item: Product,
-  overrides: Partial<ProductCardProps> = {},
-  options?: ProviderOptions,
-) {
+function renderCard(item: Product, overrides: Partial<ProductCardProps> = {}, state?: TestState) {
   const props = cardProps(item, overrides);
-  const view = renderWithProviders(<ProductCard {...props} />, options);
+  const view = renderInApp(<ProductCard {...props} />, { state });
   const rerender = (next: Product) => view.rerender(<ProductCard {...props} item={next} />);
   return { props, ...view, rerender };
 }
@@ -218,7 +210,7 @@ describe('ProductCard drawing', () => {
   });
 
   it.each(['dark', 'light'] as const)('draws in the %s theme', (theme) => {
-    renderCard(makeProduct(), {}, { theme });
+    renderCard(makeProduct(), {}, { ThemeReducer: { theme } });
     expect(screen.getByText('Basmati Rice')).toBeTruthy();
   });
 });
@@ -331,7 +323,7 @@ describe('CartItemStepper', () => {
       }, []);
       return <ProductCard {...cardProps(list[0], { addToCart })} />;
     }
-    renderWithProviders(<Host />);
+    renderInApp(<Host />);
     fireEvent.press(screen.getByTestId('stepper-add-1'));
     fireEvent.press(screen.getByTestId('stepper-plus-1'));
     fireEvent.press(screen.getByTestId('stepper-plus-1'));

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { makeVariant, renderWithProviders, type ProviderOptions } from './catalog/testUtils';
+import { makeVariant } from '../services/testing/catalogFixtures';
+import { languageState, renderInApp, type AppFrameOptions } from '../services/testing/testApp';
 import type { ProductVariant } from '../services/catalog/types';
 import { VarientModal, type VarientModalProps } from './VarientModal';
 
@@ -10,7 +11,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 function renderSheet(
   productVarient: ProductVariant[],
   overrides: Partial<VarientModalProps> = {},
-  options: ProviderOptions = {},
+  options: AppFrameOptions = {},
 ) {
   const props: VarientModalProps = {
     isVarientModalVisible: true,
@@ -22,7 +23,7 @@ function renderSheet(
     component: 'productVarient',
     ...overrides,
   };
-  renderWithProviders(<VarientModal {...props} />, {
+  renderInApp(<VarientModal {...props} />, {
     customerSettings: { currency_symbol_position: 'left' },
     countrySettings: { currency_symbol: '$' },
     ...options,
@@ -129,7 +130,7 @@ describe('VarientModal', () => {
   });
 
   it('mirrors the rows in right-to-left', () => {
-    renderSheet([makeVariant({ id: 1 })], {}, { is_rtl: 1 });
+    renderSheet([makeVariant({ id: 1 })], {}, { state: languageState(1) });
     const style = screen.getByTestId('variant-row-1').props.style;
     expect([style].flat()).toContainEqual(
       expect.objectContaining({ flexDirection: 'row-reverse' }),

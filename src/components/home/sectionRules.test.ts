@@ -1,5 +1,5 @@
 import { darkPalette, lightPalette } from '../../theme/palette';
-import { makeProduct } from '../catalog/testUtils';
+import { makeProduct } from '../../services/testing/catalogFixtures';
 import {
   bestSellerChipText,
   filterByCommerceMode,

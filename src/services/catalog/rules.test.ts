@@ -1,6 +1,6 @@
 import { changeVariantQuantity, variantQuantityIn } from './cartQuantity';
 import { changeCartCount, hasVariants, isOutOfStock, readCount } from './rules';
-import { makeProduct, makeVariant } from '../../components/catalog/testUtils';
+import { makeProduct, makeVariant } from '../testing/catalogFixtures';
 
 describe('catalogue rules', () => {
   it.each([

@@ -41,6 +41,7 @@ import type { CountrySettings, CustomerSettings } from '../api/settings';
 import { createQueryClient } from '../query/client';
 import { SettingContext, staticSettings } from '../settings/SettingContext';
 import { Toast } from '../toast/Toast';
+import { trackTestQueryClient } from './testClients';
 import { ToastProvider } from '../toast/ToastProvider';
 
 /** Slices, or parts of them, laid over the state of a fresh install. */
@@ -289,28 +290,12 @@ export interface AppFrameOptions {
   toasts?: 'host' | 'record';
 }
 
-const testClients = new Set<QueryClient>();
-
-/**
- * Empties the caches of every query client a test made: their clean-up timers (a change whose
- * request was never answered re-arms one for as long as it waits) would keep Jest running.
- */
-export function clearTestQueryClients(): void {
-  for (const client of testClients) {
-    for (const mutation of client.getMutationCache().getAll()) {
-      (mutation as unknown as { destroy?: () => void }).destroy?.();
-    }
-    client.clear();
-  }
-  testClients.clear();
-}
-
 /** The providers a screen finds in the app: the store, fixed settings and, if asked, the safe area. */
 export function appWrapper(options: AppFrameOptions = {}) {
   const { customerSettings = {}, countrySettings = {}, metrics } = options;
   const store = options.store ?? makeTestStore(options.state);
   const queryClient = options.queryClient ?? createQueryClient();
-  testClients.add(queryClient);
+  trackTestQueryClient(queryClient);
   const settings = staticSettings(customerSettings, countrySettings);
   function AppFrame({ children }: { children: ReactNode }) {
     const content = <SettingContext.Provider value={settings}>{children}</SettingContext.Provider>;

@@ -1,3 +1,4 @@
+import { accountControl } from './endpoints/account';
 import { authControl } from './endpoints/auth';
 import { cartControl } from './endpoints/cart';
 import { catalogControl } from './endpoints/catalog';
@@ -82,6 +83,7 @@ export function handleControl(
         speechControl(state.run, method, path, body) ??
         cartControl(state.run, method, path, query, body) ??
         authControl(state.run, method, path, query, body) ??
+        accountControl(state.run, method, path, body) ??
         historyControl(state.run, method, path, body) ??
         ordersControl(state.run, method, path, body) ?? {
           status: 404,

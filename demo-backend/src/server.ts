@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { handleControl } from './control';
 import { createApiRouter, createGoogleRouter } from './endpoints';
+import { isProfilePhotoPath, profilePhotoRequest } from './endpoints/account';
 import { GATEWAY_PREFIX, gatewayRequest } from './endpoints/gateway';
 import { whatsAppPage } from './endpoints/whatsapp';
 import { resolveFile, sendFile } from './files';
@@ -198,7 +199,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
       method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined;
     const classified = classify(url.pathname);
     const file = classified.kind === 'other' ? resolveFile(publicDir, url.pathname) : null;
-    const kind: RequestKind = file ? 'static' : classified.kind;
+    const kind: RequestKind =
+      file || (classified.kind === 'other' && isProfilePhotoPath(url.pathname))
+        ? 'static'
+        : classified.kind;
     const entry = state.record({
       time: Date.now(),
       method,
@@ -268,6 +272,12 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
     );
     if (gatewayReply) {
       send(res, gatewayReply, cors, entry);
+      return;
+    }
+
+    const photo = profilePhotoRequest(state.run, method, url.pathname);
+    if (photo) {
+      send(res, photo, cors, entry);
       return;
     }
 

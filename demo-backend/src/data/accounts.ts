@@ -14,6 +14,8 @@ export interface DemoAccount {
   photo: string | null;
   /** How the account was made: "email", "mobile" or "google". */
   origin: 'email' | 'mobile' | 'google';
+  /** Dialling code of the shopper's own mobile number; "+91" when not set. */
+  countryCode?: string;
 }
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
@@ -45,6 +47,17 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     mobile: null,
     password: 'pending123',
     verified: false,
+    photo: null,
+    origin: 'email',
+  },
+  {
+    // A new shopper: no wallet transactions and no notifications yet.
+    id: 4,
+    name: 'Neha Shah',
+    email: 'neha@talvero.test',
+    mobile: '9822001144',
+    password: 'neha1234',
+    verified: true,
     photo: null,
     origin: 'email',
   },

@@ -59,6 +59,37 @@ export function accountForToken(run: RunState, token: string | null): DemoAccoun
   return session ? (store(run).accounts.find((a) => a.id === session.accountId) ?? null) : null;
 }
 
+/**
+ * Removes an account with its sessions, codes and reset permissions: its tokens are refused from
+ * then on and its e-mail address and number are free for a new sign-up.
+ */
+export function deleteAccount(run: RunState, accountId: number): boolean {
+  const auth = store(run);
+  const index = auth.accounts.findIndex((a) => a.id === accountId);
+  if (index < 0) return false;
+  const [account] = auth.accounts.splice(index, 1);
+  for (const [token, session] of auth.sessions) {
+    if (session.accountId === accountId) auth.sessions.delete(token);
+  }
+  if (account.email !== null) {
+    const email = account.email.toLowerCase();
+    auth.emailCodes.delete(email);
+    auth.resetGrants.delete(email);
+  }
+  if (account.mobile !== null) auth.mobileCodes.delete(account.mobile);
+  return true;
+}
+
+/** The accounts of this run, with the number of open sessions of each. */
+export function listAccounts(run: RunState): (DemoAccount & { sessions: number })[] {
+  const auth = store(run);
+  const sessions = [...auth.sessions.values()];
+  return auth.accounts.map((account) => ({
+    ...account,
+    sessions: sessions.filter((s) => s.accountId === account.id).length,
+  }));
+}
+
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 const emailKey = (value: unknown): string => text(value).toLowerCase();
@@ -113,10 +144,11 @@ function signedIn(ctx: RequestContext, account: DemoAccount, message: string): J
   };
 }
 
-const findByEmail = (run: RunState, email: string) =>
+/** The account of an e-mail address given in lower case. */
+export const findByEmail = (run: RunState, email: string) =>
   store(run).accounts.find((a) => a.email !== null && a.email.toLowerCase() === email);
 
-const findByMobile = (run: RunState, mobile: string) =>
+export const findByMobile = (run: RunState, mobile: string) =>
   store(run).accounts.find((a) => a.mobile === mobile);
 
 function newAccount(run: RunState, fields: Omit<DemoAccount, 'id'>): DemoAccount {

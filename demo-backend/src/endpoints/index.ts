@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { registerAccount } from './account';
 import { registerAddress } from './address';
 import { registerAuth } from './auth';
 import { registerCart } from './cart';
@@ -6,12 +7,14 @@ import { registerCatalog } from './catalog';
 import { registerCheckout } from './checkout';
 import { registerGoogle } from './google';
 import { registerHubs } from './hubs';
+import { registerInformation } from './information';
 import { registerLocation } from './location';
 import { registerOrderHistory } from './orderHistory';
 import { registerOrders } from './orders';
 import { registerProducts } from './products';
 import { registerProfile } from './profile';
 import { registerSettings } from './settings';
+import { registerWallet } from './wallet';
 
 /** Each endpoint family registers its handlers here. */
 const families: ((router: Router) => void)[] = [
@@ -23,6 +26,9 @@ const families: ((router: Router) => void)[] = [
   registerLocation,
   registerAuth,
   registerProfile,
+  registerAccount,
+  registerWallet,
+  registerInformation,
   registerAddress,
   registerCheckout,
   registerOrders,

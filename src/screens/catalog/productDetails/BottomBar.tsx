@@ -99,7 +99,8 @@ export function BottomBar({
       <Pressable
         testID="bottom-bar-add"
         accessibilityRole="button"
-        accessibilityLabel={fill(t('add_item'), name)}
+        // The visible words first, then what they add.
+        accessibilityLabel={`${t('add_to_Cart')}, ${name.name}`}
         onPress={add}
         style={tw`items-center gap-2 rounded-xl px-4 py-3 ${palette.primaryBg} ${row}`}
       >

@@ -89,7 +89,7 @@ function GalleryBase({ images, index, onIndexChange, onOpen, productName, turnin
     ({ item, index: i }) => (
       <Pressable
         testID={`gallery-page-${i}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`${productName}, ${fill(t('image_number'), { number: i + 1, count })}`}
         onPress={() => onOpen(i)}
         style={{ width, height: GALLERY_HEIGHT }}

@@ -29,6 +29,12 @@ import {
 /** Native timing and springs where the platform has them; the web animates in script. */
 const useNativeDriver = Platform.OS !== 'web';
 
+/**
+ * The browser's own pinch zoom (of the whole page) would take the fingers away from the page:
+ * only sideways swipes are left to it, for the viewer's paging.
+ */
+const webTouch = Platform.OS === 'web' ? ({ touchAction: 'pan-x' } as object) : undefined;
+
 const touchesOf = (event: GestureResponderEvent): Point[] =>
   (event.nativeEvent.touches ?? []) as unknown as Point[];
 
@@ -121,7 +127,7 @@ export function ZoomableImage({ uri, setPagingEnabled, label }: ZoomableImagePro
   return (
     <View
       testID="zoom-page"
-      style={[tw`items-center justify-center overflow-hidden`, { width, height }]}
+      style={[tw`items-center justify-center overflow-hidden`, { width, height }, webTouch]}
       {...responder.panHandlers}
     >
       <Animated.View

@@ -51,6 +51,7 @@ function VariantChip({
       testID={`variant-chip-${variant.id}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: soldOut }}
+      aria-checked={selected}
       disabled={soldOut}
       onPress={() => onSelect(Number(variant.id))}
       style={[tw`mr-2 min-w-24 rounded-xl px-3 py-2`, frame, soldOut && { opacity: 0.5 }]}

@@ -4,6 +4,7 @@
  * endpoint needs a signed-in shopper and answers only for the shopper's own orders.
  */
 import { bad, ok, type ControlReply } from '../controlReply';
+import { DEMO_ACCOUNTS } from '../data/accounts';
 import { fullUrl } from '../data/catalogRecords';
 import {
   allHistory,
@@ -142,7 +143,7 @@ export function orderDetails(order: HistoryOrder, siteUrl: string): Json {
     timeslot: order.timeslot,
     user_name: a.name,
     user_mobile: a.mobile,
-    user_email: order.account_id === 2 ? 'asha@talvero.test' : 'demo@talvero.test',
+    user_email: DEMO_ACCOUNTS.find((account) => account.id === order.account_id)?.email ?? '',
     address: [a.flat, a.address].filter(Boolean).join(', '),
     area: a.area,
     city: a.city,

@@ -1,17 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { changeVariantQuantity } from '../services/catalog/cartQuantity';
-import { makeProduct, renderWithProviders } from './catalog/testUtils';
+import { makeProduct } from '../services/testing/catalogFixtures';
+import { languageState, renderInApp } from '../services/testing/testApp';
 import type { Product } from '../services/catalog/types';
 import { HorizontalProductList, type HorizontalProductListProps } from './HorizontalProductList';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 // The stepper animates on frames; fake timers hold them.
 // Counts the draws of each card (its picture draws with it).
@@ -29,7 +24,6 @@ jest.mock('./SafeImage', () => {
 
 beforeEach(() => {
   mockPictureDraws.length = 0;
-  jest.clearAllMocks();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -42,10 +36,13 @@ function renderStrip(productList: Product[], is_rtl: 0 | 1 = 0) {
     fetchProductVarientByProductId: jest.fn(),
     component: 'similarProduct',
   };
-  const view = renderWithProviders(<HorizontalProductList {...props} />, { is_rtl });
+  const view = renderInApp(<HorizontalProductList {...props} />, {
+    state: languageState(is_rtl),
+    navigation: { route: 'ProductDetails', stubs: [] },
+  });
   const rerender = (list: Product[]) =>
     view.rerender(<HorizontalProductList {...props} productList={list} />);
-  return { ...props, rerender };
+  return { ...props, navigation: view.navigation, rerender };
 }
 
 const cards = () => screen.getAllByTestId(/^product-card-/).map((c) => c.props.testID);
@@ -63,7 +60,8 @@ describe('HorizontalProductList', () => {
 
   it.each([[[]], [[makeProduct({ variants: [] })]]])('draws nothing for %j', (list) => {
     renderStrip(list as Product[]);
-    expect(screen.toJSON()).toBeNull();
+    // The screen's safe area holds nothing.
+    expect(screen.toJSON()).toMatchObject({ type: 'RNCSafeAreaProvider', children: null });
   });
 
   it.each([
@@ -81,7 +79,7 @@ describe('HorizontalProductList', () => {
     fireEvent.press(screen.getByTestId('stepper-add-8'));
     expect(props.addToCart).toHaveBeenCalledWith(8, 80, 'similarProduct');
     fireEvent.press(screen.getByTestId('product-name-8'));
-    expect(mockNavigation.push).toHaveBeenCalledWith('ProductDetails', { product_id: 8 });
+    expect(props.navigation.push).toHaveBeenCalledWith('ProductDetails', { product_id: 8 });
   });
 
   it('draws again only the card whose product changed', () => {

@@ -5,7 +5,8 @@ import { Image } from 'react-native';
 import { NavigationHeader } from './NavigationHeader';
 import { ProductCard } from './ProductCard';
 import { VarientModal } from './VarientModal';
-import { makeProduct, makeVariant, renderWithProviders } from './catalog/testUtils';
+import { makeProduct, makeVariant } from '../services/testing/catalogFixtures';
+import { languageState, renderInApp } from '../services/testing/testApp';
 import { MainBanner } from './home/MainBanner';
 import { lookupText } from '../i18n';
 import { HomeScreenTabStrip } from '../screens/home/HomeScreenTabStrip';
@@ -92,7 +93,7 @@ describe.each([
   ['ar', 1],
 ] as const)('in %s', (_language, rtl) => {
   it.each(CONTROLS)('the %s is a %s named', (_control, role, ui, en, ar) => {
-    renderWithProviders(ui(rtl), { is_rtl: rtl });
+    renderInApp(ui(rtl), { state: languageState(rtl) });
     // The variant sheet's backdrop is a second "Close".
     expect(screen.getAllByRole(role, { name: rtl ? ar : en }).length).toBeGreaterThan(0);
   });
@@ -102,20 +103,20 @@ it.each([
   [0, [`Add ${BANANA}`], [`Decrease ${BANANA}`, `Increase ${BANANA}`]],
   [1, [`Decrease ${BANANA}`, `Increase ${BANANA}`], [`Add ${BANANA}`]],
 ])('with %i in the cart only the control in front is reachable', (quantity, shown, hidden) => {
-  renderWithProviders(card(quantity, 0));
+  renderInApp(card(quantity, 0));
   shown.forEach((name) => expect(screen.getByRole('button', { name })).toBeTruthy());
   hidden.forEach((name) => expect(screen.queryByRole('button', { name })).toBeNull());
 });
 
 it('marks the banner dot of the page shown', () => {
-  renderWithProviders(<MainBanner banner={banners} />);
+  renderInApp(<MainBanner banner={banners} />);
   expect(screen.getByRole('tab', { name: 'Banner 1 of 2', selected: true })).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Banner 2 of 2', selected: false })).toBeTruthy();
 });
 
 // That they stand in a tab list is checked in the browser (axe's required-parent rule).
 it('marks the chosen home-screen tab selected', () => {
-  renderWithProviders(
+  renderInApp(
     <HomeScreenTabStrip
       testID="tabs"
       homeScreens={[

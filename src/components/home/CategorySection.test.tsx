@@ -1,13 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../catalog/testUtils';
+import { languageState, renderInApp } from '../../services/testing/testApp';
 import type { CategoryItem } from '../../services/catalog/types';
 import { CategorySection, type CategorySectionProps } from './CategorySection';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
 
 const categories = (n: number): CategoryItem[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -18,7 +13,10 @@ const categories = (n: number): CategoryItem[] =>
 const tiles = () => screen.queryAllByTestId(/^category-card-\d+$/).length;
 
 function renderSection(props: CategorySectionProps, is_rtl: 0 | 1 = 0) {
-  return renderWithProviders(<CategorySection {...props} />, { is_rtl });
+  return renderInApp(<CategorySection {...props} />, {
+    state: languageState(is_rtl),
+    navigation: { route: 'BottomStack', stubs: [] },
+  });
 }
 
 describe('CategorySection', () => {
@@ -62,6 +60,7 @@ describe('CategorySection', () => {
 
   it.each([[[]], [undefined]])('draws nothing for %j', (category) => {
     renderSection({ category });
-    expect(screen.toJSON()).toBeNull();
+    // The screen's safe area holds nothing.
+    expect(screen.toJSON()).toMatchObject({ type: 'RNCSafeAreaProvider', children: null });
   });
 });

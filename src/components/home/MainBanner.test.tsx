@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { darkPalette } from '../../theme/palette';
-import { renderWithProviders } from '../catalog/testUtils';
+import { renderInApp } from '../../services/testing/testApp';
 import { MainBanner, pageAt } from './MainBanner';
 import { SubBanner } from './SubBanner';
 import type { Banner } from './types';
@@ -46,7 +46,7 @@ const activeDot = () =>
 
 describe('MainBanner', () => {
   it('advances 0, 1, 2, 0 every 3000 ms; after a swipe to page 2 the next step is 0', () => {
-    renderWithProviders(<MainBanner banner={banners(3)} navigation={navigation} />);
+    renderInApp(<MainBanner banner={banners(3)} navigation={navigation} />);
     const steps = [activeDot()];
     for (let i = 0; i < 3; i += 1) {
       act(() => jest.advanceTimersByTime(3000));
@@ -63,19 +63,19 @@ describe('MainBanner', () => {
   });
 
   it('with one banner shows no dots and never moves', () => {
-    renderWithProviders(<MainBanner banner={banners(1)} navigation={navigation} />);
+    renderInApp(<MainBanner banner={banners(1)} navigation={navigation} />);
     expect(screen.queryByTestId('main-banner-dots')).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('draws nothing for an empty list', () => {
-    renderWithProviders(<MainBanner banner={[]} navigation={navigation} />);
+    renderInApp(<MainBanner banner={[]} navigation={navigation} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   it('sizes the pager by the shown picture: 1200x400 is a third of the width, unmeasurable 9/16', () => {
     sizes['http://img.test/0.png'] = [1200, 400];
-    renderWithProviders(<MainBanner banner={banners(2)} navigation={navigation} />);
+    renderInApp(<MainBanner banner={banners(2)} navigation={navigation} />);
     const pager = () => screen.getByTestId('main-banner-pager');
     expect(pager()).toHaveStyle({ height: WIDTH / 3 });
     fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: WIDTH, y: 0 } } });
@@ -83,7 +83,7 @@ describe('MainBanner', () => {
   });
 
   it('a tap opens what the banner names', () => {
-    renderWithProviders(<MainBanner banner={banners(2)} navigation={navigation} />);
+    renderInApp(<MainBanner banner={banners(2)} navigation={navigation} />);
     fireEvent.press(screen.getByTestId('main-banner-page-1'));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductDetails', { product_id: 101 });
   });
@@ -101,7 +101,7 @@ describe('MainBanner', () => {
 
 describe('SubBanner', () => {
   it('draws a card per banner; a tap opens what the banner names, an inert one nothing', () => {
-    renderWithProviders(
+    renderInApp(
       <SubBanner
         banner={[
           { banner_type: 'brand', content_id: 3 },

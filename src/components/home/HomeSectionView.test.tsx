@@ -5,30 +5,27 @@ import { SET_COMMERCE_MODE } from '../../app/store/actionTypes';
 import { linking } from '../../platform/linking/fake';
 import { BASE_URL } from '../../services/config';
 import { darkPalette } from '../../theme/palette';
-import { makeProduct, renderWithProviders, type ProviderOptions } from '../catalog/testUtils';
+import { makeProduct } from '../../services/testing/catalogFixtures';
+import {
+  languageState,
+  renderInApp,
+  type AppFrameOptions,
+  type TestNavigation,
+} from '../../services/testing/testApp';
 import { HomeSectionView, type HomeSectionViewProps } from './HomeSectionView';
 import type { HomeSection, SectionItem, SectionPaging } from './types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/fake'));
-
-const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  linking.reset();
-});
 
 const category = { id: 1, name: 'Fruits', image: 'uploads/fruits.png' };
+
+/** The navigation of the section drawn last. */
+let navigation: TestNavigation;
 
 function renderSection(
   section: HomeSection,
   extra: Partial<HomeSectionViewProps> = {},
-  options: ProviderOptions = {},
+  options: AppFrameOptions = {},
 ) {
   const props: HomeSectionViewProps = {
     section,
@@ -38,7 +35,12 @@ function renderSection(
     onLoadMore: jest.fn(),
     ...extra,
   };
-  return { props, ...renderWithProviders(<HomeSectionView {...props} />, options) };
+  const view = renderInApp(<HomeSectionView {...props} />, {
+    navigation: { route: 'BottomStack' },
+    ...options,
+  });
+  navigation = view.navigation;
+  return { props, ...view };
 }
 
 const WIDGET_IDS = [
@@ -78,7 +80,8 @@ describe('HomeSectionView picks the widget by section_style', () => {
 
   it('draws nothing for a section without items', () => {
     renderSection({ id: 9, title: 'Empty', section_style: 'shop_by_brand', items: [] });
-    expect(screen.toJSON()).toBeNull();
+    // The screen's safe area holds nothing.
+    expect(screen.toJSON()).toMatchObject({ type: 'RNCSafeAreaProvider', children: null });
   });
 
   it('hides the widgets own headings under the section title, except for other styles', () => {
@@ -93,7 +96,11 @@ describe('HomeSectionView picks the widget by section_style', () => {
     ['dark', darkPalette.surfaceBg],
     ['light', '#FFEEDD'],
   ] as const)('in the %s theme the background is %s', (theme, colour) => {
-    renderSection({ id: 5, bg_color: '#FFEEDD', items: [category] }, {}, { theme });
+    renderSection(
+      { id: 5, bg_color: '#FFEEDD', items: [category] },
+      {},
+      { state: { ThemeReducer: { theme } } },
+    );
     expect(screen.getByTestId('home-section-5')).toHaveStyle({ backgroundColor: colour });
   });
 });
@@ -114,7 +121,7 @@ describe('product section', () => {
   it('View All opens the section list; Load More asks the feed for the next page', () => {
     const { props } = renderSection(productSection());
     fireEvent.press(screen.getByText('View All'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductList', {
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductList', {
       title: 'Daily picks',
       section_id: 7,
     });
@@ -152,7 +159,8 @@ describe('product section', () => {
     act(() => {
       store.dispatch({ type: SET_COMMERCE_MODE, payload: 'mall' });
     });
-    expect(screen.toJSON()).toBeNull();
+    // The screen's safe area holds nothing.
+    expect(screen.toJSON()).toMatchObject({ type: 'RNCSafeAreaProvider', children: null });
   });
 });
 
@@ -163,7 +171,7 @@ describe('widget taps', () => {
       uri: `${BASE_URL}uploads/fruits.png`,
     });
     fireEvent.press(screen.getByTestId('category-card-1'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CategoryDetails', {
+    expect(navigation.navigate).toHaveBeenCalledWith('CategoryDetails', {
       category: 'Fruits',
       category_id: 1,
     });
@@ -184,7 +192,7 @@ describe('widget taps', () => {
     });
     expect(screen.getByText('+2 more')).toBeTruthy();
     fireEvent.press(screen.getByTestId('best-seller-card-2'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CategoryDetails', {
+    expect(navigation.navigate).toHaveBeenCalledWith('CategoryDetails', {
       category: 'Dairy',
       category_id: 2,
     });
@@ -197,7 +205,7 @@ describe('widget taps', () => {
       items: [{ id: 3, brand: 'Amul', logo: '' }],
     });
     fireEvent.press(screen.getByTestId('brand-tile-3'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductList', {
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductList', {
       brand_id: 3,
       title: 'Amul',
     });
@@ -227,7 +235,7 @@ describe('widget taps', () => {
     expect(screen.getByTestId('seller-distance-0')).toHaveTextContent('1.2 Km');
     expect(screen.getByTestId('seller-rating-0')).toHaveTextContent('4.5/5');
     fireEvent.press(screen.getByTestId('seller-card-0'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SellerDetails', { seller: store });
+    expect(navigation.navigate).toHaveBeenCalledWith('SellerDetails', { seller: store });
   });
 
   it('a video highlight opens the encoded watch page; a picture highlight shows no video tile', async () => {
@@ -252,7 +260,7 @@ describe('widget taps', () => {
     expect(linking.opened).toEqual(['https://www.youtube.com/watch?v=ab%20c']);
 
     fireEvent.press(screen.getByTestId('highlight-link-1'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductList', {
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductList', {
       seller_id: 7,
       title: 'Video',
     });
@@ -266,7 +274,7 @@ describe('widget taps', () => {
         items: [{ id: 1, title: 'A', image: 'http://img.test/a.png' }],
       },
       {},
-      { is_rtl: 1 },
+      { state: languageState(1) },
     );
     expect(screen.getByTestId('highlight-row').props.inverted).toBe(true);
     expect(screen.getByTestId('action-row-arrow')).toHaveTextContent(

@@ -12,7 +12,6 @@ import {
 } from './connectivity';
 import { settle } from './testing/testApp';
 
-jest.mock('../platform/networkInfo', () => jest.requireActual('../platform/networkInfo/fake'));
 
 const state = (
   isConnected: boolean | null,
@@ -21,8 +20,6 @@ const state = (
 ): NetworkState => ({ isConnected, isInternetReachable, type, details: null });
 
 /** Lets pending promise callbacks run. */
-
-beforeEach(() => networkInfo.reset());
 
 describe('normalizeNetworkState', () => {
   it.each<[string, unknown, NetworkState]>([

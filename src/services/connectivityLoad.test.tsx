@@ -7,7 +7,6 @@ import { useConnectedLoad } from './connectivityLoad';
 import { renderInApp, settle, TEST_METRICS } from './testing/testApp';
 import { Toast } from './toast/Toast';
 
-jest.mock('../platform/networkInfo', () => jest.requireActual('../platform/networkInfo/fake'));
 
 /** A data screen following the house convention. */
 function DataScreen({ load }: { load: () => unknown }) {
@@ -28,7 +27,6 @@ const pressReload = async () => {
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  networkInfo.reset();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => toast.mockRestore());

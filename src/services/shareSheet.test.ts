@@ -2,11 +2,9 @@ import { share } from '../platform/share/fake';
 import { COPIED_TOAST, ShareSheet, shareText, type ShareRequest } from './shareSheet';
 import { Toast } from './toast/Toast';
 
-jest.mock('../platform/share', () => jest.requireActual('../platform/share/fake'));
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  share.reset();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,9 +2,6 @@ import { linking } from '../../platform/linking/fake';
 import { bannerTarget, openTarget } from './bannerTarget';
 import { videoThumbnailUrl, videoWatchUrl } from './sectionRules';
 
-jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/fake'));
-
-beforeEach(() => linking.reset());
 
 describe('bannerTarget', () => {
   it.each([

@@ -10,10 +10,6 @@ import { languageState, renderInApp } from '../../services/testing/testApp';
 import { tabItems } from './BottomStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
-jest.mock('../../platform/notificationPermission', () =>
-  jest.requireActual('../../platform/notificationPermission/fake'),
-);
 
 /** Tab screens that count their mounts. */
 const mockMounts: Record<string, number> = {};

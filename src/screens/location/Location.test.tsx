@@ -7,8 +7,6 @@ import { renderInApp, settle } from '../../services/testing/testApp';
 import { Button, Location } from './Location';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
-jest.mock('../../platform/position', () => jest.requireActual('../../platform/position/fake'));
 
 /** The picker has its own tests: here it only shows what the screen hands it. */
 const mockPicker: { props: LocationModalProps | null } = { props: null };
@@ -25,7 +23,6 @@ jest.mock('../../components/LocationModal', () => {
 let appStateListener: ((state: AppStateStatus) => void) | null = null;
 const removeListener = jest.fn();
 beforeEach(() => {
-  position.reset();
   removeListener.mockClear();
   mockPicker.props = null;
   appStateListener = null;

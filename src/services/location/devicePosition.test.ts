@@ -7,11 +7,9 @@ import {
   requestIOSAuthorization,
 } from './devicePosition';
 
-jest.mock('../../platform/position', () => jest.requireActual('../../platform/position/fake'));
 
 const position = realPosition as FakePositionService;
 
-beforeEach(() => position.reset());
 afterEach(() => jest.useRealTimers());
 
 describe('getCurrentPosition', () => {

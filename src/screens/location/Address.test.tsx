@@ -1,32 +1,13 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { networkInfo } from '../../platform/networkInfo/fake';
 import { Toast } from '../../services/toast/Toast';
 import { Address } from './Address';
-import { installBackend, renderScreen, type TestBackend } from './addressTestKit';
+import { fakeBackend, type Answer, type FakeBackend } from '../../services/testing/fakeBackend';
+import { renderInApp, TEST_METRICS } from '../../services/testing/testApp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/networkInfo', () =>
-  jest.requireActual('../../platform/networkInfo/fake'),
-);
-jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
-
-const mockListeners: Record<string, (() => void)[]> = {};
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  addListener: (event: string, listener: () => void) => {
-    (mockListeners[event] ??= []).push(listener);
-    return () => {
-      mockListeners[event] = mockListeners[event].filter((each) => each !== listener);
-    };
-  },
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 /** An address as the backend lists it. */
 const address = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -47,25 +28,36 @@ const BOOK = [
 
 const FAILED = 'Something went Wrong. Please try again.';
 
-let backend: TestBackend;
+let backend: FakeBackend;
 let toast: jest.SpyInstance;
 beforeEach(() => {
   // The list's deferred cell updates wait for the clock, so none is left to fire after a test.
   jest.useFakeTimers();
-  for (const key of Object.keys(mockListeners)) delete mockListeners[key];
-  networkInfo.reset();
-  jest.clearAllMocks();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  backend = installBackend({
-    fetchAddressList: () => ({ status: 'success', data: BOOK }),
-    activeAddress: () => ({ status: 'success', message: 'Address activated successfully' }),
-    deleteAddress: () => ({ status: 'success', message: 'Address deleted successfully' }),
+  backend = fakeBackend({
+    auto: {
+      fetchAddressList: { body: { status: 'success', data: BOOK } },
+      activeAddress: { body: { status: 'success', message: 'Address activated successfully' } },
+      deleteAddress: { body: { status: 'success', message: 'Address deleted successfully' } },
+    },
+    otherwise: (request) => ({
+      body: { status: 'error', message: `No answer for ${request.endpoint}` },
+    }),
   });
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+/** The address book as a screen of the app, signed in with token "tok". */
+function renderScreen(ui: ReactElement) {
+  return renderInApp(ui, {
+    state: { AuthReducer: { token: 'tok', skipBoardingScreen: true } },
+    metrics: { ...TEST_METRICS, frame: { x: 0, y: 0, width: 390, height: 844 } },
+    navigation: { route: 'Address', stubs: ['AddAddress'] },
+  });
+}
 
 async function openList() {
   renderScreen(<Address />);
@@ -103,32 +95,35 @@ it('shows the placeholder, then one card per address with the active one marked'
 });
 
 it('an empty list shows the empty text', async () => {
-  backend.on('fetchAddressList', () => ({ status: 'success', data: [] }));
+  backend.on('fetchAddressList', { body: { status: 'success', data: [] } });
   renderScreen(<Address />);
   expect(await screen.findByText('No addresses added yet')).toBeTruthy();
 });
 
 it.each([
-  ['a refusal', { status: 'error', message: 'Unauthenticated.' }, 'Unauthenticated.'],
-  ['a refusal without a message', { status: 'error', data: BOOK }, FAILED],
-  ['a reply without a status', { data: BOOK }, FAILED],
-  ['an unreadable reply', { httpStatus: 500, reply: 'Server Error' }, FAILED],
-  ['a lost request', 'network-failure', FAILED],
-])('%s shows the failure and a retry, never the empty text', async (_name, answer, shown) => {
-  backend.on('fetchAddressList', () => answer);
-  renderScreen(<Address />);
-  expect(await screen.findByText(shown)).toBeTruthy();
-  expect(screen.queryByText('No addresses added yet')).toBeNull();
+  ['a refusal', { body: { status: 'error', message: 'Unauthenticated.' } }, 'Unauthenticated.'],
+  ['a refusal without a message', { body: { status: 'error', data: BOOK } }, FAILED],
+  ['a reply without a status', { body: { data: BOOK } }, FAILED],
+  ['an unreadable reply', { status: 500, body: 'Server Error' }, FAILED],
+  ['a lost request', 'fail', FAILED],
+] as [string, Answer, string][])(
+  '%s shows the failure and a retry, never the empty text',
+  async (_name, answer, shown) => {
+    backend.on('fetchAddressList', answer);
+    renderScreen(<Address />);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('No addresses added yet')).toBeNull();
 
-  backend.on('fetchAddressList', () => ({ status: 'success', data: BOOK }));
-  fireEvent.press(screen.getByText('Try again'));
-  await screen.findByTestId('address-list');
-  expect(lists()).toBe(2);
-});
+    backend.on('fetchAddressList', { body: { status: 'success', data: BOOK } });
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('address-list');
+    expect(lists()).toBe(2);
+  },
+);
 
 it('a failed reload keeps the list shown', async () => {
   await openList();
-  backend.on('fetchAddressList', () => 'network-failure');
+  backend.on('fetchAddressList', 'fail');
   fireEvent.press(screen.getByTestId('address-card-2'));
   await waitFor(() => expect(lists()).toBe(2));
   await act(async () => {});
@@ -157,6 +152,7 @@ it('a tap makes the address active and reloads; taps while it runs do nothing', 
   fireEvent.press(screen.getByTestId('address-card-3'));
   fireEvent.press(screen.getByTestId('address-delete-3'));
   expect(screen.queryByTestId('address-delete-sheet')).toBeNull();
+  await waitFor(() => expect(backend.pending('activeAddress')).toHaveLength(1));
   await held.release();
 
   expect(backend.of('activeAddress').map((r) => r.body)).toEqual([{ address_id: 2 }]);
@@ -172,7 +168,7 @@ it('a tap makes the address active and reloads; taps while it runs do nothing', 
 
 it('a refused activation toasts the message and keeps the list', async () => {
   await openList();
-  backend.on('activeAddress', () => ({ status: 'error', message: 'Address not found' }));
+  backend.on('activeAddress', { body: { status: 'error', message: 'Address not found' } });
   fireEvent.press(screen.getByTestId('address-card-3'));
   await act(async () => {});
   expect(toast).toHaveBeenCalledWith(
@@ -204,10 +200,9 @@ it('deletes after the confirmation, once however often "Yes, Please" is tapped',
 
 it('a refused deletion toasts and keeps the confirmation open', async () => {
   await openList();
-  backend.on('deleteAddress', () => ({
-    status: 'error',
-    message: 'The active address cannot be deleted',
-  }));
+  backend.on('deleteAddress', {
+    body: { status: 'error', message: 'The active address cannot be deleted' },
+  });
   fireEvent.press(screen.getByTestId('address-delete-2'));
   fireEvent.press(screen.getByText('Yes, Please'));
   await act(async () => {});
@@ -224,13 +219,11 @@ it('a refused deletion toasts and keeps the confirmation open', async () => {
 });
 
 it('"Add new" opens the add-address screen, and coming back reads the list again', async () => {
-  await openList();
+  const { navigation } = renderScreen(<Address />);
+  await screen.findByTestId('address-list');
   fireEvent.press(screen.getByText('Add new'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('AddAddress');
-  await act(async () => {
-    mockListeners.blur?.forEach((listener) => listener());
-    mockListeners.focus?.forEach((listener) => listener());
-  });
+  expect(navigation.navigate).toHaveBeenCalledWith('AddAddress');
+  await act(async () => navigation.ref.goBack());
   await waitFor(() => expect(lists()).toBe(2));
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { setupAppPage } from './support';
+import { APP_URL, setupAppPage } from './support';
 import { openAddressList } from './support/account';
 import { openApp, openLogin } from './support/app';
 import {
@@ -10,7 +10,7 @@ import {
   saveContrast,
 } from './support/axe';
 import { reveal, section } from './support/feed';
-import { openHomeAsGuest } from './support/guest';
+import { openHomeAsGuest, prepareGuest } from './support/guest';
 import { settleSheets } from './support/ui';
 
 /**
@@ -114,6 +114,15 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
       await page.getByTestId('header-search').click();
       await page.getByTestId('search-qr').click();
       await page.getByTestId('scanner-screen').waitFor();
+    },
+  ],
+  [
+    'product details',
+    async (page) => {
+      await prepareGuest(page);
+      await page.goto(`${APP_URL}ProductDetails?product_id=101`);
+      await page.getByTestId('bottom-bar').waitFor();
+      await settleSheets(page);
     },
   ],
 ];

@@ -7,14 +7,14 @@ import { position } from '../../platform/position/fake';
 import { updateLocation } from '../../services/location/serviceability';
 import { Toast } from '../../services/toast/Toast';
 import { AddAddress } from './AddAddress';
-import { installBackend, renderScreen, type Sent, type TestBackend } from './addressTestKit';
+import {
+  fakeBackend,
+  type FakeBackend,
+  type SentRequest,
+} from '../../services/testing/fakeBackend';
+import { renderInApp, TEST_METRICS, type TestNavigation } from '../../services/testing/testApp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/networkInfo', () =>
-  jest.requireActual('../../platform/networkInfo/fake'),
-);
-jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
-jest.mock('../../platform/position', () => jest.requireActual('../../platform/position/fake'));
 
 const mockKey = { usable: true };
 jest.mock('../../services/google', () => ({
@@ -30,12 +30,6 @@ jest.mock('../../components/LocationModal', () => ({
     mockPicker.props = props;
     return null;
   },
-}));
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
 }));
 
 const BY_AREA = 'fetchDeliverableAreaByLatLongByDeliverableAreaId';
@@ -76,43 +70,61 @@ const geocodeSuratCity = {
   ],
 };
 
-const served = (request: Sent, extra: Record<string, unknown> = {}) => ({
-  status: 'success',
-  message: 'Location is serviceable',
-  latitude: request.body?.latitude,
-  longitude: request.body?.longitude,
-  city_id: 1,
-  deliverable_area_id: 1,
-  area: 'Navrangpura',
-  city: 'Ahmedabad',
-  is_serviceable: true,
-  is_krel_available: true,
-  mode: 'krel',
-  ...extra,
+const served = (request: SentRequest, extra: Record<string, unknown> = {}) => ({
+  body: {
+    status: 'success',
+    message: 'Location is serviceable',
+    latitude: request.body?.latitude,
+    longitude: request.body?.longitude,
+    city_id: 1,
+    deliverable_area_id: 1,
+    area: 'Navrangpura',
+    city: 'Ahmedabad',
+    is_serviceable: true,
+    is_krel_available: true,
+    mode: 'krel',
+    ...extra,
+  },
 });
 
-let backend: TestBackend;
+let backend: FakeBackend;
+let navigation: TestNavigation;
 let toast: jest.SpyInstance;
 beforeEach(() => {
   mockKey.usable = true;
   mockPicker.props = null;
-  position.reset();
-  fakeMap.reset();
-  networkInfo.reset();
-  jest.clearAllMocks();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  backend = installBackend({
-    [GEOCODE]: (request) =>
-      request.url.includes('latlng=21.') ? geocodeSuratCity : geocodeNavrangpura,
-    [BY_AREA]: (request) => served(request),
-    [BY_POINT]: (request) => served(request),
-    insertAddress: () => ({ status: 'success', message: 'Address added successfully' }),
+  backend = fakeBackend({
+    auto: {
+      [GEOCODE]: (request) => ({
+        body: request.url.includes('latlng=21.') ? geocodeSuratCity : geocodeNavrangpura,
+      }),
+      [BY_AREA]: (request) => served(request),
+      [BY_POINT]: (request) => served(request),
+      insertAddress: { body: { status: 'success', message: 'Address added successfully' } },
+    },
+    otherwise: (request) => ({
+      body: { status: 'error', message: `No answer for ${request.endpoint}` },
+    }),
   });
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openScreen(options: Parameters<typeof renderScreen>[1] = {}) {
-  const result = renderScreen(<AddAddress />, options);
+/** The screen opened from the address book, signed in with token "tok". */
+function renderScreen({ businessName }: { businessName?: string } = {}) {
+  const view = renderInApp(<></>, {
+    state: { AuthReducer: { token: 'tok', skipBoardingScreen: true } },
+    customerSettings: businessName ? { business_name: businessName } : {},
+    metrics: { ...TEST_METRICS, frame: { x: 0, y: 0, width: 390, height: 844 } },
+    navigation: { route: 'Address', stubs: ['AddAddress'], others: { AddAddress } },
+  });
+  act(() => view.navigation.ref.navigate('AddAddress'));
+  navigation = view.navigation;
+  return view;
+}
+
+async function openScreen(options: Parameters<typeof renderScreen>[0] = {}) {
+  const result = renderScreen(options);
   await waitFor(() => expect(backend.of(BY_AREA).length + backend.of(BY_POINT).length).toBe(1));
   await act(async () => {});
   return result;
@@ -144,7 +156,7 @@ async function fillAndSave(fields: Record<string, string>, type = 'Home') {
 const TYPED = { flat: 'B-12', address: 'CG Road', name: 'Asha Patel', mobile: '9876543210' };
 
 it('opens on the not-deliverable card, then names the checked place', async () => {
-  renderScreen(<AddAddress />);
+  renderScreen();
   expect(screen.getByTestId('address-not-deliverable')).toBeTruthy();
   expect(screen.getByText('Sorry we are not here yet')).toBeTruthy();
 
@@ -193,9 +205,9 @@ it.each([
   ['refused both ways', { status: 'error', message: 'We do not deliver here' }],
 ])('a place %s shows the unserved note and no way to save', async (_name, byPoint) => {
   const { store } = await openScreen({ businessName: 'Talvero' });
-  backend.on(BY_AREA, () => ({ status: 'error', message: 'Outside this area' }));
+  backend.on(BY_AREA, { body: { status: 'error', message: 'Outside this area' } });
   backend.on(BY_POINT, (request) =>
-    byPoint.status === 'success' ? served(request, byPoint) : byPoint,
+    byPoint.status === 'success' ? served(request, byPoint) : { body: byPoint },
   );
   await dragPin(SURAT);
   await screen.findByTestId('address-not-deliverable');
@@ -241,7 +253,7 @@ it('saves the place of the newest pin only, with the mobile number as its digits
     Toast.SHORT,
     'Address saved successfully',
   );
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 it('without a usable key asks Google nothing and fills the place from the fallback areas', async () => {
@@ -287,10 +299,9 @@ it('shows every field error and sends nothing; an edit clears its own error', as
 
 it('a second tap while saving sends nothing more; a refusal keeps the sheet open', async () => {
   await openScreen();
-  backend.on('insertAddress', () => ({
-    status: 'error',
-    message: 'The mobile must be 10 digits.',
-  }));
+  backend.on('insertAddress', {
+    body: { status: 'error', message: 'The mobile must be 10 digits.' },
+  });
   const held = backend.hold('insertAddress');
   await fillAndSave(TYPED);
   fireEvent.press(screen.getByTestId('address-save'));
@@ -304,15 +315,15 @@ it('a second tap while saving sends nothing more; a refusal keeps the sheet open
     'Failed to save address',
   );
   expect(screen.getByTestId('address-details-sheet')).toBeTruthy();
-  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
 it('a failed request says "Failed to save address"', async () => {
   await openScreen();
-  backend.on('insertAddress', () => 'network-failure');
+  backend.on('insertAddress', 'fail');
   await fillAndSave(TYPED);
   expect(toast).toHaveBeenCalledWith('Failed to save address', Toast.SHORT);
-  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
 it('a point the picker confirmed is not checked again: its answer decides', async () => {

@@ -1,10 +1,8 @@
+import { fakeBackend } from '../testing/fakeBackend';
 import { activeAddress, fetchAddressList } from './address';
 
-const answer = (body: unknown) => {
-  global.fetch = jest
-    .fn()
-    .mockResolvedValue({ status: 200, text: async () => JSON.stringify(body) }) as never;
-};
+/** Every request is answered with `body`. */
+const answer = (body: unknown) => fakeBackend({ otherwise: { body } });
 
 describe('fetchAddressList', () => {
   const listed = (address: Record<string, unknown>) => ({ status: 'success', data: [address] });

@@ -1,4 +1,4 @@
-import { installFakeBackend, type FakeBackend } from '../cart/testFetch';
+import { fakeBackend, type FakeBackend } from '../testing/fakeBackend';
 import { cartApi } from './cart';
 
 const cart = cartApi({ auth: 'BearerIfSignedIn' });
@@ -6,7 +6,7 @@ const change = { guest_id: 1, product_id: 2, variant_id: 3 };
 
 let backend: FakeBackend;
 beforeEach(() => {
-  backend = installFakeBackend();
+  backend = fakeBackend();
 });
 
 /** What the request gives once answered with `reply`: `{ value }` or `{ error }`. */

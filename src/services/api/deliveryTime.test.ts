@@ -1,10 +1,8 @@
+import { fakeBackend } from '../testing/fakeBackend';
 import { calculateProxyDeliveryTime } from './deliveryTime';
 
-const answer = (body: unknown) => {
-  global.fetch = jest
-    .fn()
-    .mockResolvedValue({ status: 200, text: async () => JSON.stringify(body) }) as never;
-};
+/** Every request is answered with `body`. */
+const answer = (body: unknown) => fakeBackend({ otherwise: { body } });
 
 it.each([
   [{ delivery_time: '46' }, 46],

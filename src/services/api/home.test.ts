@@ -1,4 +1,4 @@
-import { installFakeBackend, type FakeBackend } from '../cart/testFetch';
+import { fakeBackend, type FakeBackend } from '../testing/fakeBackend';
 import { cartApi } from './cart';
 import { fetchHomeData, fetchHomeScreens, fetchSectionProducts } from './home';
 
@@ -15,7 +15,7 @@ const cart = cartApi({ auth: 'BearerIfSignedIn' });
 
 let backend: FakeBackend;
 beforeEach(() => {
-  backend = installFakeBackend();
+  backend = fakeBackend();
 });
 
 describe('home feed and cart requests', () => {
@@ -65,7 +65,9 @@ describe('home feed and cart requests', () => {
 
   it('reads the reply as JSON whatever the HTTP status', async () => {
     const pending = fetchHomeData({ home_screen_id: 1, ...feedBody });
-    await backend.last('fetchHomeData').answer({ status: 'success', sections: [{ id: 1 }] }, 500);
+    await backend
+      .last('fetchHomeData')
+      .answer({ status: 'success', sections: [{ id: 1 }] }, { status: 500 });
     await expect(pending).resolves.toEqual({
       sections: [{ id: 1 }],
       banners: { header: [], dealOfDay: [], home: [], footer: [] },

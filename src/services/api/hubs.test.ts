@@ -1,13 +1,9 @@
 import { API_BASE_URL } from '../config';
+import { fakeBackend } from '../testing/fakeBackend';
 import { getActiveDeliveryHubs, hubsFromReply } from './hubs';
 
-const answer = (body: unknown) => {
-  const fetchMock = jest
-    .fn()
-    .mockResolvedValue({ status: 200, text: async () => JSON.stringify(body) });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
-};
+/** Every request is answered with `body`. */
+const answer = (body: unknown) => fakeBackend({ otherwise: { body } });
 
 describe('getActiveDeliveryHubs', () => {
   const hub = { id: 7, lat: '21.2', lng: 72.8, city_name: 'Surat' };
@@ -30,12 +26,9 @@ describe('getActiveDeliveryHubs', () => {
   });
 
   it('is a GET with no header and no body', async () => {
-    const fetchMock = jest
-      .fn()
-      .mockResolvedValue({ status: 200, text: async () => '{"status":"success","data":[]}' });
-    global.fetch = fetchMock as unknown as typeof fetch;
+    const backend = answer({ status: 'success', data: [] });
     await getActiveDeliveryHubs();
-    expect(fetchMock).toHaveBeenCalledWith(`${API_BASE_URL}getActiveDeliveryHubs`, {
+    expect(backend.fetch).toHaveBeenCalledWith(`${API_BASE_URL}getActiveDeliveryHubs`, {
       method: 'GET',
       headers: {},
       signal: undefined,

@@ -357,6 +357,22 @@ describe('feed keys and pages', () => {
     },
   );
 
+  it.each<[string, (request: ReturnType<FakeBackend['last']>) => Promise<void>]>([
+    ['fails', (r) => r.fail()],
+    ['is refused', (r) => r.answer({ status: 'error', message: 'Down' })],
+  ])(
+    'a feed that %s leaves the one shown, its cart quantities still moving',
+    async (_case, end) => {
+      await openHome([everyday([product(1, 2)])]);
+      fireEvent.press(screen.getByTestId('tab-1'));
+      await end(backend.last('fetchHomeData'));
+      expect(screen.queryByTestId('home-skeleton')).toBeNull();
+      expect(screen.getByTestId('home-section-12')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('stepper-plus-1'));
+      expect(screen.getByTestId('stepper-quantity-1').props.children).toBe(3);
+    },
+  );
+
   // Pages of two, so that every card of the section is drawn.
   const pagedBy2 = (from: number, extra: Partial<HomeSection> = {}) =>
     everyday(

@@ -1,6 +1,6 @@
-import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { commerceModeOf } from '../../app/store/reducers/LocationReducer';
@@ -65,12 +65,40 @@ const NO_SCREENS: HomeScreenTab[] = [];
  */
 export function useHomeFeed(owner: string): HomeFeedControl {
   const client = useQueryClient();
+  const store = useStore<RootState>();
   const token = useAppSelector((state) => state.AuthReducer.token);
   const body = useAppSelector(feedBodyOf, shallowEqual);
 
-  // ---- Home screens: asked by the first full load, and again by each later one.
+  // ---- The feed's query: a fresh feed drops the pages of the one it replaces.
+  const feedOptionsFor = (asked: HomeFeedInputs) =>
+    queryOptions<HeldFeed>({
+      queryKey: feedKeyOf(asked),
+      queryFn: async ({ signal }) => {
+        const fetched = await fetchHomeFeed(asked, signal).catch((error: unknown) => {
+          if (!signal.aborted) console.warn('fetchHomeData failed', error);
+          throw error;
+        });
+        const pages = feedPagesFilter(asked);
+        await client.cancelQueries(pages);
+        void client.resetQueries(pages);
+        return heldFeedOf(fetched);
+      },
+    });
+
+  // ---- Home screens: asked by the first full load, and again by each later one. The list's
+  // arrival sends the default screen's feed at once (the only feed load of a full load), for the
+  // location and visitor held then.
   const [loadAsked, setLoadAsked] = useState(false);
-  const screensOptions = homeScreensQuery({ owner, token });
+  const screensOptions = homeScreensQuery({ owner, token }, (list) => {
+    const state = store.getState();
+    const asked: HomeFeedInputs = {
+      home_screen_id: chooseHomeScreen(list),
+      ...feedBodyOf(state),
+      token: state.AuthReducer.token,
+      owner,
+    };
+    void client.prefetchQuery(feedOptionsFor(asked));
+  });
   const screensQuery = useQuery({ ...screensOptions, enabled: loadAsked });
   useEffect(() => {
     if (screensQuery.error) console.warn('fetchHomeScreens failed', screensQuery.error);
@@ -112,44 +140,21 @@ export function useHomeFeed(owner: string): HomeFeedControl {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs' content, not their identity
   const inputs = useMemo(() => asked, [askedHash]);
 
-  // ---- The feed.
-  const kept = useRef<HeldFeed | undefined>(undefined);
+  // ---- The feed shown: a change of its inputs loads it once.
   const feedInputs = inputs ?? current;
-  const feedKey = feedKeyOf(feedInputs);
-  const feedQuery = useQuery<HeldFeed>({
-    queryKey: feedKey,
-    queryFn: async ({ signal }) => {
-      try {
-        const fetched = await fetchHomeFeed(feedInputs, signal);
-        // The pages of the feed this one replaces have no place in it.
-        const pages = feedPagesFilter(feedInputs);
-        await client.cancelQueries(pages);
-        void client.resetQueries(pages);
-        return heldFeedOf(fetched);
-      } catch (error) {
-        if (signal.aborted) throw error;
-        console.warn('fetchHomeData failed', error);
-        // A failed load leaves banners, sections and pages as they were.
-        if (kept.current) return kept.current;
-        throw error;
-      }
-    },
-    enabled: inputs !== null,
-  });
+  const feedQuery = useQuery({ ...feedOptionsFor(feedInputs), enabled: inputs !== null });
   const feed = feedQuery.data;
+  // A failed load leaves banners, sections and pages as they were: a feed that failed to come
+  // keeps the one shown before.
+  const shown = useRef<HeldFeed | undefined>(undefined);
   useLayoutEffect(() => {
-    if (feed) kept.current = feed;
+    if (feed) shown.current = feed;
   });
-
-  // A fresh list brings a fresh feed, once: a feed whose inputs changed with it is being asked
-  // for already.
-  const askFeedAgain = useAskAgain(feedKey);
+  const failed = feedQuery.isError && feed === undefined;
   useEffect(() => {
-    if (screens === undefined || inputs === null) return;
-    if (client.isFetching({ queryKey: feedKey, exact: true }) > 0) return;
-    void askFeedAgain();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a fresh list only
-  }, [screens]);
+    if (failed && shown.current) client.setQueryData(feedKeyOf(feedInputs), shown.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once a load failed
+  }, [failed]);
 
   const feedLoading =
     inputs === null ? !screensQuery.isError : feedQuery.isFetching || feedQuery.isPending;

@@ -189,10 +189,18 @@ export async function fetchSectionProducts(
  * The home screens as one screen loads them. The list is the shop's, the same for every shopper:
  * the token is only sent along, as the latest render holds it.
  */
-export const homeScreensQuery = (inputs: { owner: string; token: string | null }) =>
+export const homeScreensQuery = (
+  inputs: { owner: string; token: string | null },
+  /** What the screen does with a list as soon as it arrives (before it is drawn). */
+  onList?: (screens: HomeScreenTab[]) => void,
+) =>
   queryOptions({
     queryKey: endpointKey('fetchHomeScreens', { owner: inputs.owner }),
-    queryFn: ({ signal }) => fetchHomeScreens({ signal, token: inputs.token }),
+    queryFn: async ({ signal }) => {
+      const screens = await fetchHomeScreens({ signal, token: inputs.token });
+      onList?.(screens);
+      return screens;
+    },
   });
 
 /** Everything a feed depends on: the request body, the visitor's token and the screen asking. */

@@ -1,5 +1,6 @@
 import { GOOGLE_API_BASE_URL } from '../config';
 import { RequestError } from '../api/request';
+import { fakeBackend, type FakeBackend } from '../testing/fakeBackend';
 import { isUsableMapKey } from './constants';
 import {
   autocompleteUrl,
@@ -10,17 +11,17 @@ import {
   placeDetailsUrl,
 } from './maps';
 
-const fetchMock = jest.fn();
+let backend: FakeBackend;
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backend = fakeBackend();
 });
 
-const answer = (body: unknown, status = 200) =>
-  fetchMock.mockResolvedValue({
-    status,
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
+/** Every request is answered with `body` (a text as it is). */
+const answer = (body: unknown, status = 200) => {
+  backend = fakeBackend({
+    otherwise: typeof body === 'string' ? { status, raw: body } : { status, body },
   });
+};
 
 describe('usable key', () => {
   it.each([
@@ -61,7 +62,7 @@ describe('request addresses', () => {
   it('sends a bare GET with the key last', async () => {
     answer({ status: 'ZERO_RESULTS', predictions: [] });
     await fetchPlaceAutocomplete('sat', 'the-key').catch(() => {});
-    const [url, init] = fetchMock.mock.calls[0];
+    const [url, init] = backend.fetch.mock.calls[0];
     expect(url).toMatch(/\?input=sat&key=the-key$/);
     expect(init).toEqual({ method: 'GET' });
   });
@@ -145,9 +146,9 @@ describe('replies', () => {
   });
 
   it('a network failure fails, and a position that is no number sends nothing', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    backend = fakeBackend({ otherwise: 'fail' });
     await expect(fetchPlaceDetails('p', 'k')).rejects.toMatchObject({ kind: 'network' });
     await expect(fetchGeocode(NaN, 72, 'k')).rejects.toBeInstanceOf(RequestError);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(backend.fetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import { initialLocationState } from '../../app/store/reducers/LocationReducer';
 import { rootReducer } from '../../app/store/store';
 import type { LocationState } from '../../app/store/types';
 import { API_BASE_URL } from '../config';
+import { fakeBackend, type FakeBackend } from '../testing/fakeBackend';
 import { makeTestStore } from '../testing/testApp';
 import { RequestError, setTokenSource } from '../api/request';
 import {
@@ -13,18 +14,18 @@ import {
   updateLocationByDeliverableAreaId,
 } from './serviceability';
 
-const fetchMock = jest.fn();
+let backend: FakeBackend;
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backend = fakeBackend();
   setTokenSource(() => 'stored-token');
 });
 
-const answer = (status: number, body: string) => ({ status, text: async () => body }) as Response;
-const replyWith = (status: number, body: unknown) =>
-  fetchMock.mockResolvedValue(
-    answer(status, typeof body === 'string' ? body : JSON.stringify(body)),
-  );
+/** Every request is answered with `body` (a text as it is). */
+const replyWith = (status: number, body: unknown) => {
+  backend = fakeBackend({
+    otherwise: typeof body === 'string' ? { status, raw: body } : { status, body },
+  });
+};
 
 function storeWith(location: Partial<LocationState> = {}) {
   return makeTestStore({ LocationReducer: { commerce_mode: 'mall', ...location } });
@@ -234,7 +235,7 @@ describe('a refused or failed check rejects and leaves the slice untouched', () 
   });
 
   it('keeps the platform failure as the cause, never as the message', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    backend = fakeBackend({ otherwise: 'fail' });
     const store = storeWith();
     const error = (await store
       .dispatch(updateLocation(request))
@@ -248,7 +249,7 @@ describe('a refused or failed check rejects and leaves the slice untouched', () 
 
 describe('requests', () => {
   const sent = () => {
-    const [url, init] = fetchMock.mock.calls[0];
+    const [url, init] = backend.fetch.mock.calls[0];
     return { url, headers: init.headers, body: JSON.parse(init.body) };
   };
 
@@ -298,17 +299,14 @@ describe('requests', () => {
   });
 
   it('lets the reply that arrives last win', async () => {
-    let answerFirst!: (r: Response) => void;
-    fetchMock
-      .mockReturnValueOnce(new Promise<Response>((resolve) => (answerFirst = resolve)))
-      .mockResolvedValueOnce(
-        answer(200, JSON.stringify({ ...served, deliverable_area_id: 5, mode: 'mall' })),
-      );
+    replyWith(200, { ...served, deliverable_area_id: 5, mode: 'mall' });
+    const first = backend.hold('fetchDeliverableAreaByLatLong');
     const store = storeWith({ commerce_mode: 'krel' });
-    const first = store.dispatch(updateLocation(request));
+    const firstDone = store.dispatch(updateLocation(request));
     await store.dispatch(updateLocation(request));
-    answerFirst(answer(200, JSON.stringify({ ...served, deliverable_area_id: 3 })));
-    await first;
+    backend.on('fetchDeliverableAreaByLatLong', { body: { ...served, deliverable_area_id: 3 } });
+    await first.release();
+    await firstDone;
     expect(store.getState().LocationReducer).toMatchObject({
       deliverable_area_id: 3,
       commerce_mode: 'krel',

@@ -6,14 +6,12 @@ import { fakeMap } from '../../platform/map/fake';
 import { position } from '../../platform/position/fake';
 import { GOOGLE_API_BASE_URL } from '../../services/config';
 import * as google from '../../services/google';
+import { fakeBackend } from '../../services/testing/fakeBackend';
 import { renderInApp, settle, type TestState } from '../../services/testing/testApp';
 import { Toast } from '../../services/toast/Toast';
 import { LocationModal } from './LocationModal';
 import type { LocationModalProps } from './useLocationPicker';
 
-jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/fake'));
-jest.mock('../../platform/dialogs', () => jest.requireActual('../../platform/dialogs/fake'));
-jest.mock('../../platform/position', () => jest.requireActual('../../platform/position/fake'));
 jest.mock('../../services/google', () => ({
   ...jest.requireActual('../../services/google'),
   hasUsableMapKey: jest.fn(() => true),
@@ -115,8 +113,6 @@ async function fakeFetch(url: string, init: RequestInit) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  dialogs.reset();
-  fakeMap.reset();
   toasts.length = 0;
   Toast.setHost({ show: (text) => toasts.push(text) });
   usableKey.mockReturnValue(true);
@@ -124,12 +120,17 @@ beforeEach(() => {
   geocode.mockResolvedValue(null);
   autocomplete.mockResolvedValue([]);
   placeDetails.mockResolvedValue(null);
-  position.reset();
   serviceability.mockImplementation(async () => ({
     status: 200,
     text: async () => JSON.stringify(servedReply),
   }));
-  global.fetch = fakeFetch as unknown as typeof fetch;
+  fakeBackend({
+    otherwise: async (request) => {
+      const { method, headers, bodyText: body } = request;
+      const response = await fakeFetch(request.url, { method, headers, body });
+      return { status: response.status, raw: await response.text() };
+    },
+  });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

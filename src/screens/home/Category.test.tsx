@@ -4,58 +4,38 @@ import { SET_COMMERCE_MODE } from '../../app/store/actionTypes';
 import type { LocationState } from '../../app/store/types';
 import { networkInfo } from '../../platform/networkInfo/fake';
 import { API_BASE_URL } from '../../services/config';
-import { renderInApp, settle, TEST_METRICS } from '../../services/testing/testApp';
+import { fakeBackend, type FakeBackend } from '../../services/testing/fakeBackend';
+import {
+  renderInApp,
+  settle,
+  TEST_METRICS,
+  type TestNavigation,
+} from '../../services/testing/testApp';
 import { Toast } from '../../services/toast/Toast';
 import { Category } from './Category';
 
-jest.mock('../../platform/networkInfo', () =>
-  jest.requireActual('../../platform/networkInfo/fake'),
-);
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-interface Sent {
-  url: string;
-  init: RequestInit;
-  body: Record<string, unknown>;
-  answer: (reply: unknown) => Promise<void>;
-  fail: () => Promise<void>;
-}
-let sent: Sent[] = [];
-const fetchMock = jest.fn(
-  (url: string, init: RequestInit) =>
-    new Promise((resolve, reject) => {
-      sent.push({
-        url,
-        init,
-        body: JSON.parse(String(init.body)),
-        answer: (reply) =>
-          act(async () => resolve({ status: 200, text: async () => JSON.stringify(reply) })),
-        fail: () => act(async () => reject(new TypeError('Network request failed'))),
-      });
-    }),
-);
+let backend: FakeBackend;
+/** The requests sent since the test last looked. */
+let seen = 0;
+const requests = () => backend.sent.slice(seen);
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  sent = [];
-  networkInfo.reset();
-  jest.clearAllMocks();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  seen = 0;
+  backend = fakeBackend();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
+let navigation: TestNavigation;
 function open(location: Partial<LocationState> = {}) {
-  const { store } = renderInApp(<Category />, {
+  const view = renderInApp(<Category />, {
     state: { LocationReducer: location },
     metrics: TEST_METRICS,
+    navigation: { route: 'BottomStack', stubs: ['CategoryDetails'] },
   });
-  return store;
+  navigation = view.navigation;
+  return view.store;
 }
 
 const GROUPS = {
@@ -71,7 +51,7 @@ const GROUPS = {
   ],
 };
 const answerAll = async (reply: unknown) => {
-  for (const request of sent) await request.answer(reply);
+  for (const request of requests()) await request.answer(reply);
 };
 
 describe('Category', () => {
@@ -86,14 +66,14 @@ describe('Category', () => {
     expect(screen.getByTestId('category-skeleton')).toBeTruthy();
     await settle();
     // The direct request at opening and the one of the first connected report.
-    expect(sent).toHaveLength(2);
-    expect(sent[0].url).toBe(`${API_BASE_URL}fetchGroupCategories`);
-    expect(sent[0].init).toMatchObject({
+    expect(requests()).toHaveLength(2);
+    expect(requests()[0].url).toBe(`${API_BASE_URL}fetchGroupCategories`);
+    expect(requests()[0]).toMatchObject({
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     });
-    expect(sent[0].init.headers).not.toHaveProperty('Authorization');
-    expect(sent[0].body).toEqual({
+    expect(requests()[0].headers).not.toHaveProperty('Authorization');
+    expect(requests()[0].body).toEqual({
       city_id: 3,
       deliverable_area_id: 4,
       latitude: 21.1,
@@ -110,7 +90,7 @@ describe('Category', () => {
     const store = open();
     await settle();
     await answerAll(GROUPS);
-    sent = [];
+    seen = backend.sent.length;
 
     act(() => {
       store.dispatch({ type: SET_COMMERCE_MODE, payload: 'mall' });
@@ -118,12 +98,12 @@ describe('Category', () => {
     act(() => {
       store.dispatch({ type: SET_COMMERCE_MODE, payload: 'krel' });
     });
-    expect(sent.map((r) => r.body.commerce_mode)).toEqual(['mall', 'krel']);
+    expect(requests().map((r) => r.body.commerce_mode)).toEqual(['mall', 'krel']);
     expect(screen.getByTestId('category-screen')).toBeTruthy();
 
     const current = { data: [{ id: 3, title: 'Fast', categories: [] }] };
-    await sent[1].answer(current);
-    await sent[0].answer({ data: [{ id: 4, title: 'All India', categories: [] }] });
+    await requests()[1].answer(current);
+    await requests()[0].answer({ data: [{ id: 4, title: 'All India', categories: [] }] });
     expect(screen.getByText('Fast')).toBeTruthy();
     expect(screen.queryByText('All India')).toBeNull();
   });
@@ -132,20 +112,20 @@ describe('Category', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     networkInfo.setRecord({ isConnected: false, type: 'none' });
     open();
-    await sent[0].fail();
+    await requests()[0].fail();
     expect(toast).toHaveBeenCalledWith('Internet Connection Failed', Toast.SHORT);
     expect(screen.getByTestId('no-internet')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('no-internet-reload'));
     await settle();
     expect(toast).toHaveBeenCalledTimes(2);
-    expect(sent).toHaveLength(1);
+    expect(requests()).toHaveLength(1);
 
     networkInfo.setRecord({ isConnected: true, type: 'wifi' });
     fireEvent.press(screen.getByTestId('no-internet-reload'));
     await settle();
-    expect(sent).toHaveLength(2);
-    await sent[1].answer(GROUPS);
+    expect(requests()).toHaveLength(2);
+    await requests()[1].answer(GROUPS);
     expect(screen.getByText('Fresh')).toBeTruthy();
   });
 
@@ -161,7 +141,7 @@ describe('Category', () => {
     await settle();
     await answerAll(GROUPS);
     fireEvent.press(screen.getByTestId('group-tile-5'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CategoryDetails', {
+    expect(navigation.navigate).toHaveBeenCalledWith('CategoryDetails', {
       category: 'Fruits',
       category_id: 5,
       slug: 'fruits',

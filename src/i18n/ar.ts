@@ -355,4 +355,5 @@ export const ar: Readonly<Record<string, string>> = {
   subcategories: 'الفئات الفرعية',
   show_as_list: 'عرض كقائمة',
   show_as_grid: 'عرض كشبكة',
+  'Congratulations Free Delivery': 'تهانينا، التوصيل مجاني',
 };

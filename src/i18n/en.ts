@@ -361,4 +361,5 @@ export const en: Readonly<Record<string, string>> = {
   subcategories: 'Subcategories',
   show_as_list: 'Show as list',
   show_as_grid: 'Show as grid',
+  'Congratulations Free Delivery': 'Congratulations Free Delivery',
 };

@@ -356,4 +356,5 @@ export const hi: Readonly<Record<string, string>> = {
   subcategories: 'उपश्रेणियाँ',
   show_as_list: 'सूची के रूप में दिखाएँ',
   show_as_grid: 'ग्रिड के रूप में दिखाएँ',
+  'Congratulations Free Delivery': 'बधाई हो, डिलीवरी मुफ़्त',
 };

@@ -1,4 +1,5 @@
-import { Image, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { useTranslations } from '../i18n/useTranslations';
 import { styles } from '../theme/styles';
@@ -12,10 +13,12 @@ export interface NoDataProps {
   navigationTitle: string;
   /** A line under "No Data Found"; nothing is drawn for the empty text. */
   subText?: string;
+  /** When given, a Reload button under the text runs it (a page whose load failed). */
+  reload?: () => void;
 }
 
 /** The empty state of a list page: its header, the no-data picture and "No Data Found". */
-export function NoData({ navigationTitle, subText = '' }: NoDataProps) {
+export function NoData({ navigationTitle, subText = '', reload }: NoDataProps) {
   const { palette } = useTheme();
   const { t } = useTranslations();
   return (
@@ -35,6 +38,19 @@ export function NoData({ navigationTitle, subText = '' }: NoDataProps) {
             {subText}
           </Text>
         )}
+        {reload ? (
+          <Pressable
+            testID="no-data-reload"
+            accessibilityRole="button"
+            onPress={reload}
+            style={tw`mt-3 flex-row items-center rounded-lg border px-5 py-2 ${palette.primaryBorderClass}`}
+          >
+            <Ionicons aria-hidden name="refresh" size={14} color={palette.primaryAccentHex} />
+            <Text style={[tw`ml-2 text-sm ${palette.primaryAccent}`, styles.poppinsMedium]}>
+              {t('reload')}
+            </Text>
+          </Pressable>
+        ) : null}
       </View>
     </PageFrame>
   );

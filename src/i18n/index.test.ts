@@ -27,9 +27,9 @@ const tables: [string, TranslationTable][] = [
 
 describe('translation tables', () => {
   it.each([
-    ['en', 349],
-    ['ar', 344],
-    ['hi', 344],
+    ['en', 350],
+    ['ar', 345],
+    ['hi', 345],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(getTranslations(code))).toHaveLength(size);
   });

@@ -162,3 +162,91 @@ export async function deleteAddress(
   const body = { address_id: addressId };
   return changeOf('deleteAddress', await callEndpoint(deleteAddressEndpoint, body, options));
 }
+
+// ---- The active address of the cart --------------------------------------------------------------
+
+/** The delivery location the active address is asked for, as `LocationReducer` holds it. */
+export interface ActiveAddressBody {
+  deliverable_area_id: number;
+  city_id: number;
+  latitude: number | null;
+  longitude: number | null;
+}
+
+/** The address an order goes to, with the subtotal from which delivery there is free. */
+export interface ActiveAddress {
+  id: number | string;
+  address_type?: string;
+  name?: string;
+  phone?: string;
+  /** Display lines; none when the reply has no list. */
+  addressLines: string[];
+  /** 0 when missing, empty or not a number: no free delivery. */
+  min_amount_for_free_delivery: number;
+  [key: string]: unknown;
+}
+
+/** An empty Authorization for a guest. */
+export const fetchActiveAddressEndpoint = defineEndpoint<ActiveAddressBody, ApiReply<unknown>>({
+  name: 'fetchActiveAddress',
+  method: 'POST',
+  headers: 'json',
+  auth: 'BearerOrEmpty',
+  statusCheck: 'ignore',
+});
+
+const activeAddressRecord = z.pipe(
+  record({
+    id: z.union([z.number(), z.string()]),
+    address_type: text,
+    name: text,
+    phone: text,
+    addressLines: listOf(z.string()),
+    min_amount_for_free_delivery: z.transform((value) => readNumber(value) ?? 0),
+  }),
+  z.transform((address): ActiveAddress => address as ActiveAddress),
+);
+
+const activeAddressReply = envelope({ data: z.optional(z.unknown()) });
+
+/**
+ * The active address. Only a reply whose `status` is the number 200 and that carries an address
+ * in `data` gives one; any other reply is a refusal and rejects, as a failed request does, so the
+ * address held before stays.
+ */
+export async function fetchActiveAddress(
+  body: ActiveAddressBody,
+  options?: RequestOptions,
+): Promise<ActiveAddress> {
+  const reply = decodeReply(
+    'fetchActiveAddress',
+    activeAddressReply,
+    await callEndpoint(fetchActiveAddressEndpoint, body, options),
+  );
+  const address = reply.status === 200 ? z.safeParse(activeAddressRecord, reply.data) : null;
+  if (!address?.success) {
+    throw new RequestError('http', 'fetchActiveAddress gave no address', {
+      serverMessage: reply.message,
+    });
+  }
+  return address.data;
+}
+
+/**
+ * The active address as one cart screen holds it. A new request is not sent while one is out:
+ * the later read is dropped, not queued.
+ */
+export const activeAddressQuery = (token: string | null, body: ActiveAddressBody, owner: string) =>
+  queryOptions({
+    queryKey: endpointKey('fetchActiveAddress', { token, ...body, owner }),
+    queryFn: ({ queryKey: [, inputs], signal }) =>
+      fetchActiveAddress(
+        {
+          deliverable_area_id: inputs.deliverable_area_id,
+          city_id: inputs.city_id,
+          latitude: inputs.latitude,
+          longitude: inputs.longitude,
+        },
+        { token: inputs.token, signal },
+      ),
+  });

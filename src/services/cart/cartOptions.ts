@@ -64,6 +64,14 @@ export interface CartActionsOptions {
    * Authorization form (and status check) and the delivery position sent with it.
    */
   summary?: { form?: CartRequestForm; position?: SummaryPosition };
+  /**
+   * Which replies run the re-read (`rereadFirst`, then the summary): every answered change (the
+   * rule), or, for a screen that shows the cart itself, an accepted change and a request that got
+   * no reply, while a refusal only shows the backend's message and leaves the screen as it was.
+   */
+  rereadAfter?: 'answered' | 'acceptedOrFailed';
+  /** False for a screen without the cart bar: a change reads no cart summary afterwards. */
+  readsSummary?: boolean;
   /** After a successful "Clear & Add": the cart now holds that one unit alone. */
   onCartReplaced?: (product_id: number, variant_id: number, component: ComponentTag) => void;
 }

@@ -56,9 +56,20 @@ async function reread(screen: CartScreen, tap: CartTap, ok: boolean): Promise<bo
   ) {
     void screen.sheet.reloadVariantSheet(tap.product_id);
   }
-  void screen.summary.refreshCartSummary();
+  if (screen.options.readsSummary !== false) void screen.summary.refreshCartSummary();
   return true;
 }
+
+/** A refusal that reads nothing again: the screen's own rule for changes it shows itself. */
+const refusalKeepsScreen = (screen: CartScreen) =>
+  screen.options.rereadAfter === 'acceptedOrFailed';
+
+/**
+ * Whether the backend took the change: a "success" (the rule); on a screen that shows the cart
+ * itself, any reply but an "error".
+ */
+const accepted = (screen: CartScreen, reply: { status?: unknown }) =>
+  refusalKeepsScreen(screen) ? reply.status !== 'error' : isSuccess(reply);
 
 const atOnce = (screen: CartScreen) => screen.options.listsChange !== 'afterReply';
 
@@ -78,10 +89,12 @@ function useCartChange<Reply>(
       if (latest.current.summary.isShown())
         await handlers.answered(latest.current, reply, tap, undo);
     },
-    onError: (error, _tap, context) => {
+    onError: async (error, tap, context) => {
       if (!latest.current.summary.isShown()) return;
       context?.undo();
       console.warn(handlers.failure, error);
+      // A request that got no reply may still have changed the cart: such a screen reads it again.
+      if (refusalKeepsScreen(latest.current)) await reread(latest.current, tap, false);
     },
   });
   return useCallback(
@@ -114,8 +127,10 @@ export function useAddToCart(latest: RefObject<CartScreen>) {
       };
     },
     answered: async (screen, reply, tap, undo) => {
-      const ok = isSuccess(reply);
-      const rereads = ok || screen.options.refusedAddRereads !== false;
+      const ok = accepted(screen, reply);
+      const refusedRereads =
+        screen.options.refusedAddRereads !== false && !refusalKeepsScreen(screen);
+      const rereads = ok || refusedRereads;
       if (rereads && !(await reread(screen, tap, ok))) return;
       const { options } = screen;
       const { product_id, variant_id, component } = tap;
@@ -159,8 +174,9 @@ export function useRemoveFromCart(latest: RefObject<CartScreen>) {
       };
     },
     answered: async (screen, reply, tap, undo) => {
-      const ok = isSuccess(reply);
-      if (!(await reread(screen, tap, ok))) return;
+      const ok = accepted(screen, reply);
+      const rereads = ok || !refusalKeepsScreen(screen);
+      if (rereads && !(await reread(screen, tap, ok))) return;
       const { quantities } = screen.options;
       const { product_id, variant_id, component } = tap;
       if (ok) {

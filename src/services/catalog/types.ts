@@ -84,7 +84,8 @@ export type ComponentTag =
   | 'applyFilter'
   | 'categoryProduct'
   | 'similarProduct'
-  | 'searchProduct';
+  | 'searchProduct'
+  | 'cart';
 
 /**
  * The host's side of a cart change. Cards and the variant sheet call these and read nothing back.

@@ -5,18 +5,22 @@ import { LOGIN, LOGOUT, UPDATELOCATION } from '../../app/store/actionTypes';
 import { initialLocationState } from '../../app/store/reducers/LocationReducer';
 import type { LocationState } from '../../app/store/types';
 import type { HomeScreenTab } from '../../components/home/types';
-import { applied, reset as resetStatusBar } from '../../platform/statusBar/fake';
+import { applied } from '../../platform/statusBar/fake';
 import type { ProfileDetails } from '../../services/api/profile';
 import type { CustomerSettings } from '../../services/api/settings';
 import { requireSignIn } from '../../services/auth/navigation';
-import { API_BASE_URL } from '../../services/config';
-import { languageState, renderInApp, settle } from '../../services/testing/testApp';
+import { fakeBackend } from '../../services/testing/fakeBackend';
+import {
+  languageState,
+  renderInApp,
+  settle,
+  type TestNavigation,
+} from '../../services/testing/testApp';
 import { Toast } from '../../services/toast/Toast';
 import { KREL_COMING_SOON_TOAST, MALL_ACTIVE_TOAST } from './headerRules';
 import { MainHeader, type MainHeaderProps } from './MainHeader';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
 jest.mock('../../services/auth/navigation', () => ({ requireSignIn: jest.fn() }));
 
 /** Counts the header's own redraws: it draws the mode switch each time, as it is. */
@@ -33,29 +37,17 @@ jest.mock('./CommerceModeSwitch', () => {
   };
 });
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
 /** The estimate's backend: called with the request body, gives the reply. */
 const proxyMock = jest.fn();
 /** The profile's backend: called with the token sent, gives the profile (or null for none). */
 const profileMock = jest.fn();
-const backend: Record<string, (body: unknown, headers: Record<string, string>) => unknown> = {
+const handlers: Record<string, (body: unknown, headers: Record<string, string>) => unknown> = {
   calculateProxyDeliveryTime: (body) => proxyMock(body),
   fetchProfileDetails: async (_body, headers) => {
     const profile = await profileMock({ token: headers.Authorization.replace(/^Bearer /, '') });
     return { status: 'success', data: profile === null ? [] : [profile] };
   },
 };
-const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
-  const answer = backend[url.slice(API_BASE_URL.length)];
-  const body = init.body === undefined ? undefined : JSON.parse(String(init.body));
-  const reply = await answer(body, init.headers as Record<string, string>);
-  return { status: 200, text: async () => JSON.stringify(reply) };
-});
 const appIcon = require('../../assets/image/icon.png');
 
 /** A promise the test settles by hand. */
@@ -68,9 +60,12 @@ function deferred<T>() {
 let toastSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  resetStatusBar();
   jest.useFakeTimers();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fakeBackend({
+    otherwise: async (request) => ({
+      body: await handlers[request.endpoint](request.body, request.headers),
+    }),
+  });
   const pending = () => new Promise<never>(() => {});
   proxyMock.mockImplementation(pending);
   profileMock.mockImplementation(pending);
@@ -85,6 +80,8 @@ interface Setup {
   settings?: CustomerSettings;
   props?: Partial<MainHeaderProps>;
 }
+
+let navigation: TestNavigation;
 
 function renderHeader({
   rtl = false,
@@ -115,7 +112,9 @@ function renderHeader({
       ThemeReducer: { theme: rtl ? 'dark' : 'light' },
     },
     customerSettings: settings,
+    navigation: { route: 'BottomStack', stubs: ['Wallet', 'Profile', 'Search'] },
   });
+  navigation = utils.navigation;
   const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
     act(() => void store.dispatch(action));
   return { ...utils, store, props: full, scrollY, dispatch };
@@ -231,14 +230,14 @@ describe('MainHeader profile', () => {
     fireEvent.press(screen.getByTestId('header-avatar'));
     expect(profileMock).not.toHaveBeenCalled();
     expect(requireSignIn).toHaveBeenCalledTimes(2);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('opens Wallet and Profile when signed in', () => {
     renderHeader({ token: 'a' });
     fireEvent.press(screen.getByTestId('header-wallet'));
     fireEvent.press(screen.getByTestId('header-avatar'));
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Wallet'], ['Profile']]);
+    expect(navigation.navigate.mock.calls).toEqual([['Wallet'], ['Profile']]);
     expect(requireSignIn).not.toHaveBeenCalled();
   });
 });
@@ -249,7 +248,7 @@ describe('MainHeader search and location', () => {
     fireEvent.press(screen.getByTestId('header-search'));
     fireEvent.press(screen.getByTestId('header-search-qr'));
     fireEvent.press(screen.getByTestId('header-search-mic'));
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Search'], ['Search'], ['Search']]);
+    expect(navigation.navigate.mock.calls).toEqual([['Search'], ['Search'], ['Search']]);
   });
 
   it('hides QR and microphone when the settings do not turn them on', () => {

@@ -1,5 +1,6 @@
 import { Toast } from '../services/toast/Toast';
 import { deviceTestHooks } from './deviceTestHooks';
+import { gatewayTestHooks } from './gatewayTestHooks';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import type { AppStore } from './store/store';
@@ -38,5 +39,7 @@ export function installTestHooks(store: AppStore): void {
     },
     /** The microphone, camera and files adapters (web build only). */
     devices: deviceTestHooks(),
+    /** The payment gateway, web view and PayPal capture adapters (web build only). */
+    gateways: gatewayTestHooks(),
   };
 }

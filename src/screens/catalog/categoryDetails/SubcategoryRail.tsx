@@ -45,6 +45,7 @@ const Tile = memo(function Tile({
       accessibilityRole="tab"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => {
         if (!selected && id !== undefined) onSelect(id);
       }}

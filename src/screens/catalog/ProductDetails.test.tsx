@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentDialog, pressButton } from '../../platform/dialogs/fake';
 import { linking } from '../../platform/linking/fake';
@@ -280,5 +280,95 @@ describe('the strips and the variant sheet', () => {
     expect(backend.of('isItemInCart')).toHaveLength(summaries + 1);
     expect(screen.getByTestId('variant-quantity-90')).toHaveTextContent('1');
     expect(toasts).toEqual(['Sold out']);
+  });
+});
+
+describe('what the page shows', () => {
+  it.each([
+    [
+      'an HTTP error',
+      (b: FakeBackend) =>
+        b.last('fetchProductDetailsById').answer({ data: PRODUCT }, { status: 500 }),
+    ],
+    [
+      'a reply without a product',
+      (b: FakeBackend) => b.last('fetchProductDetailsById').answer({ data: {} }),
+    ],
+    [
+      'an HTML page',
+      (b: FakeBackend) => b.last('fetchProductDetailsById').answerRaw('<html>Bad gateway</html>'),
+    ],
+    ['a lost request', (b: FakeBackend) => b.last('fetchProductDetailsById').fail()],
+  ])('the no-data page for %s', async (_kind, answer) => {
+    open();
+    await settle();
+    await answer(backend);
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+  });
+
+  it('shows NoInternet while not connected, without a toast; Reload reads the connection once', async () => {
+    networkInfo.setRecord({ isConnected: false, isInternetReachable: false, type: 'none' });
+    open();
+    await settle();
+    await backend.last('fetchProductDetailsById').answer({ data: PRODUCT });
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(toasts).toEqual([]);
+    fireEvent.press(screen.getByTestId('no-internet-reload'));
+    await settle();
+    expect(toasts).toEqual(['Internet Connection Failed']);
+    expect(backend.of('fetchProductDetailsById')).toHaveLength(1);
+
+    act(() => networkInfo.setConnected(true));
+    await settle();
+    expect(screen.getByTestId('product-name')).toBeTruthy();
+    expect(backend.of('fetchProductDetailsById')).toHaveLength(1);
+    act(() => networkInfo.setConnected(false));
+    await settle();
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    networkInfo.setRecord({ isConnected: true, isInternetReachable: true, type: 'wifi' });
+    fireEvent.press(screen.getByTestId('no-internet-reload'));
+    await settle();
+    expect(backend.of('fetchProductDetailsById')).toHaveLength(2);
+    await settle();
+  });
+
+  it.each([
+    [3, 3, false],
+    [4, 3, true],
+  ])('%i reviews: %i cards, the way to all of them %p', async (count, cards, more) => {
+    const reviews = Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      user_name: `Shopper ${i + 1}`,
+      rate: 4,
+      created_at: '2026-03-05 10:00:00',
+      title: '',
+      review: 'Good',
+    }));
+    backend.on('fetchProductDetailsById', { body: { data: { ...PRODUCT, reviews } } });
+    open();
+    await settle();
+    await backend.last('fetchSelectedVarientDetails').answer(selected(51));
+    expect(within(screen.getByTestId('reviews')).getAllByText('Good')).toHaveLength(cards);
+    expect(screen.getByTestId('review-date-1')).toHaveTextContent('05-03-2026');
+    expect(screen.queryByTestId('reviews-see-all-chip') !== null).toBe(more);
+    if (!more) return;
+    expect(screen.getByTestId('reviews-see-all-chip')).toHaveTextContent('See all (4)');
+    fireEvent.press(screen.getByTestId('reviews-see-all-button'));
+    expect(within(screen.getByTestId('reviews-sheet')).getAllByText('Good')).toHaveLength(4);
+  });
+
+  it('lists only the key features that have a value', async () => {
+    backend.on('fetchProductDetailsById', {
+      body: { data: { ...PRODUCT, brand: 'Venka Farms', seller_name: 'Fresh Mart', made_in: '' } },
+    });
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('key-features-tab'));
+    const panel = within(screen.getByTestId('key-features-panel'));
+    expect(panel.getByText('Venka Farms')).toBeTruthy();
+    expect(panel.getByText('Fresh Mart')).toBeTruthy();
+    expect(panel.queryByText('Made in')).toBeNull();
+    expect(screen.getByTestId('key-features-tab').props.accessibilityState.expanded).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useMemo } from 'react';
 
 import { changeVariantQuantity, variantQuantityIn } from '../catalog/cartQuantity';
-import { makeProduct, makeVariant } from '../../components/catalog/testUtils';
+import { makeProduct, makeVariant } from '../testing/catalogFixtures';
 import type { ComponentTag, Product } from '../catalog/types';
 import {
   currentDialog,
@@ -11,14 +11,11 @@ import {
   pressButton,
   reset as resetDialogs,
 } from '../../platform/dialogs/fake';
-import { appWrapper } from '../testing/testApp';
-import { Toast } from '../toast/Toast';
+import { fakeBackend, type FakeBackend } from '../testing/fakeBackend';
+import { appWrapper, recordToasts } from '../testing/testApp';
 import { ADD_FAILED, REMOVE_FAILED, REPLACE_CART_MESSAGE, REPLACE_CART_TITLE } from './cartReplies';
-import { installFakeBackend, type FakeBackend } from './testFetch';
 import { useCartActions, type CartActionsOptions, type ListQuantities } from './useCartActions';
 import type { CartVisitor } from './useCartSummary';
-
-jest.mock('../../platform/dialogs', () => jest.requireActual('../../platform/dialogs/fake'));
 
 const P = 1;
 const V = 11;
@@ -70,21 +67,13 @@ function useHost(
 }
 
 let backend: FakeBackend;
-let toasts: string[];
+const toasts = recordToasts();
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  backend = installFakeBackend();
+  backend = fakeBackend();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  resetDialogs();
-  toasts = [];
-  Toast.setHost({ show: (text) => toasts.push(text) });
 });
-let app: ReturnType<typeof appWrapper>;
-afterEach(() => {
-  warn.mockRestore();
-  // A change the test left unanswered would keep its cache entry waiting after the test.
-  app?.queryClient.getMutationCache().clear();
-});
+afterEach(() => warn.mockRestore());
 
 /** A host holding quantity 2 of the variant, with a cart count of 3 from a first summary. */
 async function openHost(options: { quantity?: number; count?: string } & HostOptions = {}) {
@@ -93,7 +82,7 @@ async function openHost(options: { quantity?: number; count?: string } & HostOpt
   const product = makeProduct({ id: P }, { id: V, cart_quantity: quantity });
   const hook = renderHook(
     ({ who }: { who: CartVisitor }) => useHost([product], onCartReplaced, who, hostOptions),
-    { initialProps: { who: visitor }, wrapper: (app = appWrapper()).wrapper },
+    { initialProps: { who: visitor }, wrapper: appWrapper().wrapper },
   );
   act(() => void hook.result.current.refreshCartSummary());
   await backend
@@ -365,7 +354,7 @@ describe('variant sheet', () => {
     act(() => host.state().variantSheet.setIsVarientModalVisible(false));
     act(() => host.state().fetchProductVarientByProductId(2, 'Dal'));
     act(() => host.state().fetchProductVarientByProductId(3, 'Oil'));
-    const [dal, oil] = backend.waiting('fetchProductVarientByProductId').slice(-2);
+    const [dal, oil] = backend.pending('fetchProductVarientByProductId').slice(-2);
     await reload.answer({ data: [makeVariant({ id: 99 })] });
     await oil.answer({ data: [makeVariant({ id: 31 })] });
     await dal.answer({ data: [makeVariant({ id: 21 })] });
@@ -379,7 +368,7 @@ describe('cart summary', () => {
     const host = await openHost();
     act(() => void host.state().refreshCartSummary());
     act(() => void host.state().refreshCartSummary());
-    const [older, newer] = backend.waiting('isItemInCart');
+    const [older, newer] = backend.pending('isItemInCart');
     await newer.answer({ status: 'success', cartCount: 5, data: [] });
     await older.answer({ status: 'success', cartCount: 4, data: [] });
     expect(count(host)).toBe(5);

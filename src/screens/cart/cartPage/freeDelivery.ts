@@ -62,7 +62,7 @@ export function useCelebration(progress: FreeDeliveryProgress): boolean {
   const { minAmount, current } = progress;
 
   useEffect(() => {
-    const step = celebrationStep({ ...progress, minAmount, current }, celebrated.current);
+    const step = celebrationStep(progress, celebrated.current);
     if (step === 'none') return;
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;

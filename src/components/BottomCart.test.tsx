@@ -10,7 +10,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 function renderBar(props: BottomCartProps, options?: AppFrameOptions) {
   return renderInApp(<BottomCart {...props} />, {
-    navigation: { route: 'BottomStack', stubs: ['Cart', 'OneSellerCart'] },
+    navigation: { route: 'BottomStack' },
     ...options,
   });
 }

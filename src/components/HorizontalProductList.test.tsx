@@ -38,7 +38,7 @@ function renderStrip(productList: Product[], is_rtl: 0 | 1 = 0) {
   };
   const view = renderInApp(<HorizontalProductList {...props} />, {
     state: languageState(is_rtl),
-    navigation: { route: 'ProductDetails', stubs: [] },
+    navigation: { route: 'ProductDetails' },
   });
   const rerender = (list: Product[]) =>
     view.rerender(<HorizontalProductList {...props} productList={list} />);

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 
 import type { CountrySettings, CustomerSettings } from '../../services/api/settings';
 import { languageState, renderInApp } from '../../services/testing/testApp';
-import type { Product, ProductVariant } from '../../services/catalog/types';
 
 export interface ProviderOptions {
   is_rtl?: 0 | 1;
@@ -11,7 +10,10 @@ export interface ProviderOptions {
   countrySettings?: CountrySettings;
 }
 
-/** Renders inside a small store (language and theme as asked) and a fixed settings value. */
+/**
+ * Kept for the listing tests that still call it: new tests use `renderInApp` and the fixtures of
+ * `services/testing/catalogFixtures`.
+ * Renders inside a small store (language and theme as asked) and a fixed settings value. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const { is_rtl = 0, theme = 'dark', customerSettings, countrySettings } = options;
   return renderInApp(ui, {
@@ -21,36 +23,4 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   });
 }
 
-export function makeVariant(overrides: Partial<ProductVariant> = {}): ProductVariant {
-  return {
-    id: 11,
-    product_id: 1,
-    title: '500 g',
-    price: 100,
-    discounted_price: 0,
-    discount_percentage: 0,
-    stock: 5,
-    is_unlimited_stock: 0,
-    cart_quantity: 0,
-    ...overrides,
-  };
-}
-
-export function makeProduct(
-  overrides: Partial<Product> = {},
-  variant: Partial<ProductVariant> = {},
-): Product {
-  return {
-    id: 1,
-    product_name: 'Basmati Rice',
-    main_img: 'http://img.test/rice.png',
-    delivery_time: 10,
-    delivery_type: 'krel',
-    avg_rating: 4,
-    total_ratings: 3,
-    is_refill: 0,
-    refill_discount: 0,
-    variants: [makeVariant({ product_id: overrides.id ?? 1, ...variant })],
-    ...overrides,
-  };
-}
+export { makeProduct, makeVariant } from '../../services/testing/catalogFixtures';

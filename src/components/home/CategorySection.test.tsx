@@ -15,7 +15,7 @@ const tiles = () => screen.queryAllByTestId(/^category-card-\d+$/).length;
 function renderSection(props: CategorySectionProps, is_rtl: 0 | 1 = 0) {
   return renderInApp(<CategorySection {...props} />, {
     state: languageState(is_rtl),
-    navigation: { route: 'BottomStack', stubs: [] },
+    navigation: { route: 'BottomStack' },
   });
 }
 

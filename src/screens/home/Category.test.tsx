@@ -32,7 +32,7 @@ function open(location: Partial<LocationState> = {}) {
   const view = renderInApp(<Category />, {
     state: { LocationReducer: location },
     metrics: TEST_METRICS,
-    navigation: { route: 'BottomStack', stubs: ['CategoryDetails'] },
+    navigation: { route: 'BottomStack' },
   });
   navigation = view.navigation;
   return view.store;

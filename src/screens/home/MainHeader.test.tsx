@@ -112,7 +112,7 @@ function renderHeader({
       ThemeReducer: { theme: rtl ? 'dark' : 'light' },
     },
     customerSettings: settings,
-    navigation: { route: 'BottomStack', stubs: ['Wallet', 'Profile', 'Search'] },
+    navigation: { route: 'BottomStack' },
   });
   navigation = utils.navigation;
   const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>

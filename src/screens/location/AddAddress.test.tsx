@@ -116,7 +116,7 @@ function renderScreen({ businessName }: { businessName?: string } = {}) {
     state: { AuthReducer: { token: 'tok', skipBoardingScreen: true } },
     customerSettings: businessName ? { business_name: businessName } : {},
     metrics: { ...TEST_METRICS, frame: { x: 0, y: 0, width: 390, height: 844 } },
-    navigation: { route: 'Address', stubs: ['AddAddress'], others: { AddAddress } },
+    navigation: { route: 'Address', others: { AddAddress } },
   });
   act(() => view.navigation.ref.navigate('AddAddress'));
   navigation = view.navigation;

@@ -55,7 +55,7 @@ function renderScreen(ui: ReactElement) {
   return renderInApp(ui, {
     state: { AuthReducer: { token: 'tok', skipBoardingScreen: true } },
     metrics: { ...TEST_METRICS, frame: { x: 0, y: 0, width: 390, height: 844 } },
-    navigation: { route: 'Address', stubs: ['AddAddress'] },
+    navigation: { route: 'Address' },
   });
 }
 

@@ -14,7 +14,9 @@ function mockPlatformFake(facility: string) {
 }
 jest.mock('./src/platform/a11y', () => mockPlatformFake('a11y'));
 jest.mock('./src/platform/appRegistry', () => mockPlatformFake('appRegistry'));
+jest.mock('./src/platform/backHandler', () => mockPlatformFake('backHandler'));
 jest.mock('./src/platform/camera', () => mockPlatformFake('camera'));
+jest.mock('./src/platform/cashfree', () => mockPlatformFake('cashfree'));
 jest.mock('./src/platform/dialogs', () => mockPlatformFake('dialogs'));
 jest.mock('./src/platform/fileViewer', () => mockPlatformFake('fileViewer'));
 jest.mock('./src/platform/files', () => mockPlatformFake('files'));
@@ -27,8 +29,11 @@ jest.mock('./src/platform/networkInfo', () => mockPlatformFake('networkInfo'));
 jest.mock('./src/platform/notificationPermission', () =>
   mockPlatformFake('notificationPermission'),
 );
+jest.mock('./src/platform/paystack', () => mockPlatformFake('paystack'));
 jest.mock('./src/platform/position', () => mockPlatformFake('position'));
 jest.mock('./src/platform/push', () => mockPlatformFake('push'));
+jest.mock('./src/platform/razorpay', () => mockPlatformFake('razorpay'));
 jest.mock('./src/platform/secureStore', () => mockPlatformFake('secureStore'));
 jest.mock('./src/platform/share', () => mockPlatformFake('share'));
 jest.mock('./src/platform/statusBar', () => mockPlatformFake('statusBar'));
+jest.mock('./src/platform/webView', () => mockPlatformFake('webView'));

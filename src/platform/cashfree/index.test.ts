@@ -1,6 +1,9 @@
 import { cashfree } from './index';
 import type { CashfreeCheckoutOptions } from './types';
 
+// The adapter itself, not the fake the test set-up draws in its place.
+jest.unmock('./index');
+
 interface Callback {
   onVerify(orderId: string): void;
   onError(error: Record<string, () => string>, orderId: string): void;

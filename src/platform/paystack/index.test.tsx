@@ -3,6 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { paystack } from './index';
 import type { PaystackCheckoutOptions } from './types';
 
+// The adapter itself, not the fake the test set-up draws in its place.
+jest.unmock('./index');
+
 const mockCheckout = jest.fn();
 const mockProvider = jest.fn();
 jest.mock('react-native-paystack-webview', () => ({

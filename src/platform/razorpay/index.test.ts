@@ -1,6 +1,9 @@
 import { razorpay } from './index';
 import type { RazorpayCheckoutOptions } from './types';
 
+// The adapter itself, not the fake the test set-up draws in its place.
+jest.unmock('./index');
+
 const mockOpen = jest.fn();
 jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: mockOpen } }));
 

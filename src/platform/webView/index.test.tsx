@@ -2,6 +2,9 @@ import { render } from '@testing-library/react-native';
 
 import { WebView } from './index';
 
+// The adapter itself, not the fake the test set-up draws in its place.
+jest.unmock('./index');
+
 const mockLibraryView = jest.fn();
 jest.mock('react-native-webview', () => ({
   WebView: (props: object) => {

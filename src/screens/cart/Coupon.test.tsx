@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(applied: object = {}) {
+async function open(applied: Record<string, unknown> = {}) {
   // Opened from the checkout, as in the app.
   const view = renderInApp(<></>, {
     state: { AuthReducer: { token: 'abc', guest_id: 555 }, CouponReducer: { coupon: applied } },

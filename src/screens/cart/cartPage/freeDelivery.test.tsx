@@ -57,7 +57,7 @@ describe('useCelebration', () => {
   afterEach(() => jest.useRealTimers());
 
   const mount = (subtotal: number, threshold = 499) =>
-    renderHook(({ s, m }) => useCelebration(freeDeliveryProgress(m, s)), {
+    renderHook(({ s, m }: { s: number; m: number }) => useCelebration(freeDeliveryProgress(m, s)), {
       initialProps: { s: subtotal, m: threshold },
     });
 

@@ -21,6 +21,7 @@ jest.mock('./src/platform/dialogs', () => mockPlatformFake('dialogs'));
 jest.mock('./src/platform/fileViewer', () => mockPlatformFake('fileViewer'));
 jest.mock('./src/platform/files', () => mockPlatformFake('files'));
 jest.mock('./src/platform/googleSignIn', () => mockPlatformFake('googleSignIn'));
+jest.mock('./src/platform/htmlPage', () => mockPlatformFake('htmlPage'));
 jest.mock('./src/platform/linking', () => mockPlatformFake('linking'));
 jest.mock('./src/platform/localNotifications', () => mockPlatformFake('localNotifications'));
 jest.mock('./src/platform/map', () => mockPlatformFake('map'));

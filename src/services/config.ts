@@ -39,6 +39,14 @@ export const GOOGLE_API_BASE_URL = withTrailingSlash(
   readText(process.env.EXPO_PUBLIC_GOOGLE_API_BASE, `${BASE_URL}google/`),
 );
 
+/**
+ * The map service's web address (ends in "/"): the contact page's address row opens
+ * `maps?q=<latitude>,<longitude>` under it.
+ */
+export const MAP_WEB_URL = withTrailingSlash(
+  readText(process.env.EXPO_PUBLIC_MAP_WEB_URL, `${BASE_URL}google/`),
+);
+
 /** The delivery location a fresh install starts with: one served hub of the business. */
 export interface DefaultDeliveryLocation {
   latitude: number;

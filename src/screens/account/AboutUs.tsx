@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { InformationPage } from './information/InformationPage';
 
+/** The page about the business. */
 export function AboutUs() {
-  return <RoutePlaceholder />;
+  return <InformationPage page="fetchAboutUs" titleKey="about_us" testID="about-us-screen" />;
 }

@@ -1,5 +1,12 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { InformationPage } from './information/InformationPage';
 
+/** The business's privacy policy. */
 export function PrivacyPolicy() {
-  return <RoutePlaceholder />;
+  return (
+    <InformationPage
+      page="fetchPrivacyPolicy"
+      titleKey="privacy_Policy"
+      testID="privacy-policy-screen"
+    />
+  );
 }

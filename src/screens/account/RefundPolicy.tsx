@@ -1,5 +1,12 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { InformationPage } from './information/InformationPage';
 
+/** The business's refund policy. */
 export function RefundPolicy() {
-  return <RoutePlaceholder />;
+  return (
+    <InformationPage
+      page="fetchRefundPolicy"
+      titleKey="refund_Policy"
+      testID="refund-policy-screen"
+    />
+  );
 }

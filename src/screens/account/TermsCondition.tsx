@@ -1,5 +1,12 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { InformationPage } from './information/InformationPage';
 
+/** The business's terms and conditions. */
 export function TermsCondition() {
-  return <RoutePlaceholder />;
+  return (
+    <InformationPage
+      page="fetchTermsAndCondition"
+      titleKey="terms_Condition"
+      testID="terms-condition-screen"
+    />
+  );
 }

@@ -1,30 +1,25 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { LOGIN, SET_COMMERCE_MODE, UPDATELOCATION } from '../../app/store/actionTypes';
 import { initialLocationState } from '../../app/store/reducers/LocationReducer';
 import type { LocationState } from '../../app/store/types';
-import { makeProduct } from '../../components/catalog/testUtils';
 import type { Product } from '../../services/catalog/types';
 import type { HomeSection } from '../../components/home/types';
-import { pressButton, reset as resetDialogs } from '../../platform/dialogs/fake';
+import { pressButton } from '../../platform/dialogs/fake';
 import { networkInfo } from '../../platform/networkInfo/fake';
-import { installFakeBackend, type FakeBackend } from '../../services/cart/testFetch';
 import { DEFAULT_DELIVERY_LOCATION } from '../../services/config';
-import { renderInApp, settle, TEST_METRICS } from '../../services/testing/testApp';
-import { Toast } from '../../services/toast/Toast';
+import { makeProduct } from '../../services/testing/catalogFixtures';
+import { fakeBackend, type FakeBackend } from '../../services/testing/fakeBackend';
+import {
+  recordToasts,
+  renderInApp,
+  settle,
+  TEST_METRICS,
+  type TestNavigation,
+} from '../../services/testing/testApp';
 import { Home } from './Home';
 import type { MainHeaderProps } from './MainHeader';
-
-jest.mock('../../platform/networkInfo', () =>
-  jest.requireActual('../../platform/networkInfo/fake'),
-);
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
-jest.mock('../../platform/dialogs', () => jest.requireActual('../../platform/dialogs/fake'));
-jest.mock('../../platform/statusBar', () => jest.requireActual('../../platform/statusBar/fake'));
 
 /** The header and the picker are other screens' concern here: stand-ins that show their inputs. */
 const mockHeader: { props: MainHeaderProps | null } = { props: null };
@@ -91,23 +86,16 @@ const SCREENS = [
   { id: 2, name: 'Fresh', is_default: 1 },
 ];
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, undefined>>();
-const Elsewhere = () => <Text>elsewhere</Text>;
-
 let backend: FakeBackend;
-let toasts: string[];
+let navigation: TestNavigation;
+const toasts = recordToasts();
 let warn: jest.SpyInstance;
 beforeEach(() => {
   // Query results reach the screen in the event or reply that changed them.
   notifyManager.setScheduler((notify) => notify());
   jest.useFakeTimers();
-  backend = installFakeBackend();
-  networkInfo.reset();
-  resetDialogs();
+  backend = fakeBackend();
   mockHeader.props = null;
-  toasts = [];
-  Toast.setHost({ show: (text) => toasts.push(text) });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -117,22 +105,16 @@ afterEach(() => {
 });
 
 function renderHome(location: Partial<LocationState> = HERE) {
-  const { store } = renderInApp(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
-        <Stack.Screen name="Elsewhere" component={Elsewhere} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      state: {
-        AuthReducer: { guest_id: GUEST, skipBoardingScreen: true, skippedLogin: true },
-        LocationReducer: location,
-      },
-      metrics: METRICS,
+  const view = renderInApp(<Home />, {
+    state: {
+      AuthReducer: { guest_id: GUEST, skipBoardingScreen: true, skippedLogin: true },
+      LocationReducer: location,
     },
-  );
-  return store;
+    metrics: METRICS,
+    navigation: { route: 'BottomStack' },
+  });
+  navigation = view.navigation;
+  return view.store;
 }
 
 /** Opens Home online and answers the full load with the screens and the feed given. */
@@ -516,10 +498,10 @@ describe('cart in the feed', () => {
 
   it('coming back to Home reads the summary and the quantities again', async () => {
     await openHome([everyday([product(1, 2)])]);
-    act(() => navigation.navigate('Elsewhere'));
+    act(() => navigation.ref.navigate('Search'));
     await settle();
     const summaries = backend.of('isItemInCart').length;
-    act(() => navigation.goBack());
+    act(() => navigation.ref.goBack());
     await settle();
     expect(backend.of('isItemInCart')).toHaveLength(summaries + 1);
     await backend

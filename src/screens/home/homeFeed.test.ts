@@ -1,4 +1,4 @@
-import { makeProduct } from '../../components/catalog/testUtils';
+import { makeProduct } from '../../services/testing/catalogFixtures';
 import type { Product } from '../../services/catalog/types';
 import type { HomeSection, SectionPaging } from '../../components/home/types';
 import { decodeHomeData } from '../../services/api/home';

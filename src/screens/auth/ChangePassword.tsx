@@ -16,7 +16,7 @@ import { SignInError } from '../../services/auth/signInRequest';
 import { Toast } from '../../services/toast/Toast';
 import { tw } from '../../theme/tw';
 import { confirmationError, passwordError } from './accountRules';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 /** Sets a new password after a verified reset code, which also signs the visitor in. */
 export function ChangePassword() {

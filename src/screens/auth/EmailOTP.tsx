@@ -13,7 +13,7 @@ import { useFcmToken } from '../../services/auth/useFcmToken';
 import { Toast } from '../../services/toast/Toast';
 import { AN_ERROR_OCCURRED, sendCodeRequest } from './accountRules';
 import { OTP_LENGTH, OtpSheet, useCodeSignIn } from './OtpSheet';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -11,7 +11,7 @@ import { isSuccessReply } from '../../services/api/request';
 import { Toast } from '../../services/toast/Toast';
 import { tw } from '../../theme/tw';
 import { AN_ERROR_OCCURRED, replyToast, requiredEmailError } from './accountRules';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 /** Asks for a reset code for an account's e-mail address; EmailOTP checks it. */
 export function ForgetPassword() {

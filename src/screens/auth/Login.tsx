@@ -42,7 +42,7 @@ import {
 } from './emailLoginRules';
 import { EmailLoginCard, SignupLink } from './EmailLoginCard';
 import { useEmailLoginForm } from './useEmailLoginForm';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 const googlePicture = require('../../assets/image/google.png');
 

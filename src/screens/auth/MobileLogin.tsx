@@ -19,7 +19,7 @@ import { isSuccessReply } from '../../services/api/request';
 import { useSettings, validationLength } from '../../services/settings';
 import { Toast } from '../../services/toast/Toast';
 import { sendCodeRequest } from './accountRules';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 /**
  * The error text of a mobile number: exactly `length` digits and nothing else pass (no blank, no

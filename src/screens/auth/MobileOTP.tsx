@@ -14,7 +14,7 @@ import { isOn, useSettings } from '../../services/settings';
 import { Toast } from '../../services/toast/Toast';
 import { nameError as accountNameError } from './accountRules';
 import { OTP_LENGTH, OtpSheet, useCodeSignIn } from './OtpSheet';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 /** The name's error: a name of blanks counts as none. Only asked of a number without an account. */
 export function nameError(name: string, asked: boolean, t: TFunction): string {

@@ -22,7 +22,7 @@ import { isOn, useSettings, validationLength } from '../../services/settings';
 import { Toast } from '../../services/toast/Toast';
 import { tw } from '../../theme/tw';
 import { emailError, mobileError, nameError, passwordError, replyToast } from './accountRules';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 export interface SignupForm {
   name: string;

@@ -16,7 +16,7 @@ import {
   type EmailLoginErrors,
   type EmailLoginField,
 } from './emailLoginRules';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 export interface EmailLoginFormOptions {
   /** The error text of a field's value, empty when it passes. */

@@ -4,7 +4,13 @@ import type { Product, ProductVariant } from '../catalog/types';
 import { endpointKey } from '../query/keys';
 import type { CatalogLocationBody } from './catalog';
 import { decodeReply, envelope, isRecord, listOf, readText, z, type Json } from './decode';
-import { callEndpoint, defineEndpoint, type ApiReply, type RequestOptions } from './request';
+import {
+  callEndpoint,
+  defineEndpoint,
+  RequestError,
+  type ApiReply,
+  type RequestOptions,
+} from './request';
 
 /**
  * The product page's requests. All are POSTs with Accept and Content-Type "application/json" and
@@ -209,6 +215,17 @@ export async function fetchSelectedVarientDetails(
 
 // ---- Queries -------------------------------------------------------------------------------------
 
+/** Writes a failed request to the log under its endpoint's name; a dropped one is not told. */
+async function logged<Data>(endpoint: string, request: Promise<Data>): Promise<Data> {
+  try {
+    return await request;
+  } catch (error) {
+    if (!(error instanceof RequestError && error.kind === 'aborted'))
+      console.warn(`${endpoint} error:`, error);
+    throw error;
+  }
+}
+
 /** Who asks: the page's body, the token it is sent with and the page that shows the reply. */
 export interface ProductPageInputs {
   body: ProductDetailsBody;
@@ -219,21 +236,31 @@ export interface ProductPageInputs {
 export const productDetailsQuery = (inputs: ProductPageInputs) =>
   queryOptions({
     queryKey: endpointKey('fetchProductDetailsById', { ...inputs }),
-    queryFn: ({ signal }) => fetchProductDetailsById(inputs.body, { signal, token: inputs.token }),
+    queryFn: ({ signal }) =>
+      logged(
+        'fetchProductDetailsById',
+        fetchProductDetailsById(inputs.body, { signal, token: inputs.token }),
+      ),
   });
 
 export const similarProductsQuery = (inputs: ProductPageInputs) =>
   queryOptions({
     queryKey: endpointKey('fetchSimilarProductsByProductId', { ...inputs }),
     queryFn: ({ signal }) =>
-      fetchSimilarProductsByProductId(inputs.body, { signal, token: inputs.token }),
+      logged(
+        'fetchSimilarProductsByProductId',
+        fetchSimilarProductsByProductId(inputs.body, { signal, token: inputs.token }),
+      ),
   });
 
 export const categoryProductsQuery = (inputs: ProductPageInputs) =>
   queryOptions({
     queryKey: endpointKey('fetchCategoryProductsByProductId', { ...inputs }),
     queryFn: ({ signal }) =>
-      fetchCategoryProductsByProductId(inputs.body, { signal, token: inputs.token }),
+      logged(
+        'fetchCategoryProductsByProductId',
+        fetchCategoryProductsByProductId(inputs.body, { signal, token: inputs.token }),
+      ),
   });
 
 /** The page's choice: the selected variant and the pictures the gallery shows for it. */
@@ -261,9 +288,12 @@ export const variantChoiceQuery = (inputs: VariantChoiceInputs, product_varient_
   return queryOptions({
     queryKey,
     queryFn: async ({ signal, client }): Promise<VariantChoice> => {
-      const variant = await fetchSelectedVarientDetails(
-        { guest_id: inputs.guest_id, product_varient_id },
-        { signal, token: inputs.token },
+      const variant = await logged(
+        'fetchSelectedVarientDetails',
+        fetchSelectedVarientDetails(
+          { guest_id: inputs.guest_id, product_varient_id },
+          { signal, token: inputs.token },
+        ),
       );
       const before = client.getQueryData<VariantChoice>(queryKey);
       const gallery = variant.images.length > 0 ? variant.images : (before?.gallery ?? null);

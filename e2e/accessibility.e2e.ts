@@ -117,6 +117,39 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'category details',
+    async (page) => {
+      await prepareGuest(page);
+      await page.goto(`${APP_URL}CategoryDetails?category_id=11&category=Pantry`);
+      await page
+        .locator('[data-testid="product-grid"] [data-testid^="product-card-"]')
+        .first()
+        .waitFor();
+    },
+  ],
+  [
+    'product list',
+    async (page) => {
+      await prepareGuest(page);
+      await page.goto(`${APP_URL}ProductList?title=Dairy&brand_id=2`);
+      await page
+        .locator('[data-testid="product-list"] [data-testid^="product-card-"]')
+        .first()
+        .waitFor();
+    },
+  ],
+  [
+    'seller details',
+    async (page) => {
+      await openHomeAsGuest(page);
+      await (await reveal(section(page, 18).getByTestId('seller-card-0'))).click();
+      await page
+        .locator('[data-testid="product-grid"] [data-testid^="product-card-"] >> visible=true')
+        .first()
+        .waitFor();
+    },
+  ],
+  [
     'product details',
     async (page) => {
       await prepareGuest(page);

@@ -127,13 +127,9 @@ it('opens the warning category with its dialog; the terms page shows on its own'
   await settle(page);
   await screenshot(page, 'catalog-warning-dark');
   await page.getByTestId('category-warning-terms').click();
-  await page
-    .getByTestId('route-TermsCondition')
-    .or(page.getByTestId('terms-screen'))
-    .first()
-    .waitFor();
+  await page.getByTestId('terms-condition-screen').waitFor();
   await dialog.waitFor({ state: 'detached' });
-  await page.goBack();
+  await page.getByTestId('terms-condition-screen').getByTestId('navigation-header-left').click();
   await dialog.waitFor();
   await page.getByTestId('category-warning-confirm').click();
   await dialog.waitFor({ state: 'detached' });
@@ -248,10 +244,10 @@ it.each([
   await cards(page).first().waitFor();
   await settle(page);
   await screenshot(page, `catalog-product-list-${look}`);
-  await page.getByTestId('navigation-header-left').click();
-  await page.getByTestId('navigation-header-left').first().click();
-  await (await reveal(section(page, 18).getByTestId('seller-card-0'))).click();
+  await navigate(page, 'SellerDetails', { seller: { id: 1, name: 'Fresh Mart' } });
   await page.getByTestId('seller-card').waitFor();
+  // The store's own record replaces the route's.
+  await page.getByTestId('seller-card').getByText('Fresh Mart Navrangpura').first().waitFor();
   await cards(page).first().waitFor();
   await settle(page);
   await screenshot(page, `catalog-seller-${look}`);

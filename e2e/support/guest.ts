@@ -44,6 +44,8 @@ export function guestSavedCopy({
  */
 export async function prepareGuest(page: Page, options: GuestOptions = {}): Promise<void> {
   await page.addInitScript((copy) => {
+    // Only the app's own document: a sandboxed frame (an information page) has no storage.
+    if (window !== window.top) return;
     if (localStorage.getItem('root') === null) localStorage.setItem('root', copy);
   }, guestSavedCopy(options));
 }

@@ -22,13 +22,14 @@ export interface ListingActionsProps {
 function ActionButton({
   icon,
   label,
-  name,
+  hint,
   onPress,
   testID,
 }: {
   icon: IconName;
   label: string;
-  name: string;
+  /** What a tap does, where the label alone does not say it. */
+  hint?: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -37,7 +38,8 @@ function ActionButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
+      accessibilityHint={hint}
       onPress={onPress}
       style={tw`min-h-9 flex-1 flex-row items-center justify-center gap-1 rounded-full border px-3 py-1.5 ${palette.cardBorder} ${palette.cardBg}`}
     >
@@ -69,21 +71,14 @@ export function ListingActions({
         testID="listing-filters"
         icon="options-outline"
         label={t('filters')}
-        name={t('filters')}
         onPress={onFilters}
       />
-      <ActionButton
-        testID="listing-sort"
-        icon="swap-vertical"
-        label={t('sort')}
-        name={t('sort')}
-        onPress={onSort}
-      />
+      <ActionButton testID="listing-sort" icon="swap-vertical" label={t('sort')} onPress={onSort} />
       <ActionButton
         testID="listing-layout"
         icon={grid ? 'grid-outline' : 'list'}
         label={grid ? t('grid') : t('List')}
-        name={grid ? t('show_as_list') : t('show_as_grid')}
+        hint={grid ? t('show_as_list') : t('show_as_grid')}
         onPress={onToggleLayout}
       />
     </View>

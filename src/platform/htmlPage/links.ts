@@ -1,7 +1,7 @@
 import { openUrl } from '../linking';
 
 /** The kinds of address a link of a shown page may open. */
-const OUTSIDE = /^(https?:\/\/\S+|mailto:\S+|tel:\S+)$/i;
+const OUTSIDE = /^(https?:\/\/\S+|(mailto|tel):\S.*)$/i;
 
 /**
  * The address a page link opens outside the app: an http, https, mailto or tel address, trimmed;

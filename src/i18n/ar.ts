@@ -356,4 +356,8 @@ export const ar: Readonly<Record<string, string>> = {
   show_as_list: 'عرض كقائمة',
   show_as_grid: 'عرض كشبكة',
   'Congratulations Free Delivery': 'تهانينا، التوصيل مجاني',
+  rating_submitted_successfully: 'تم إرسال التقييم بنجاح',
+  failed_to_submit_rating: 'تعذّر إرسال التقييم',
+  completed_stage: 'تمّت',
+  open_stage: 'لم تتم بعد',
 };

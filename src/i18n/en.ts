@@ -362,4 +362,8 @@ export const en: Readonly<Record<string, string>> = {
   show_as_list: 'Show as list',
   show_as_grid: 'Show as grid',
   'Congratulations Free Delivery': 'Congratulations Free Delivery',
+  rating_submitted_successfully: 'Rating submitted successfully',
+  failed_to_submit_rating: 'Could not submit the rating',
+  completed_stage: 'Done',
+  open_stage: 'Not yet',
 };

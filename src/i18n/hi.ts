@@ -357,4 +357,8 @@ export const hi: Readonly<Record<string, string>> = {
   show_as_list: 'सूची के रूप में दिखाएँ',
   show_as_grid: 'ग्रिड के रूप में दिखाएँ',
   'Congratulations Free Delivery': 'बधाई हो, डिलीवरी मुफ़्त',
+  rating_submitted_successfully: 'रेटिंग सफलतापूर्वक भेजी गई',
+  failed_to_submit_rating: 'रेटिंग नहीं भेजी जा सकी',
+  completed_stage: 'पूरा हुआ',
+  open_stage: 'अभी नहीं',
 };

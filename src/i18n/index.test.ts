@@ -27,9 +27,9 @@ const tables: [string, TranslationTable][] = [
 
 describe('translation tables', () => {
   it.each([
-    ['en', 350],
-    ['ar', 345],
-    ['hi', 345],
+    ['en', 354],
+    ['ar', 349],
+    ['hi', 349],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(getTranslations(code))).toHaveLength(size);
   });

@@ -200,4 +200,39 @@ describe('CategoryDetails', () => {
       });
     },
   );
+
+  it('coming back from a product reloads page 1 alone and reads the cart bar again', async () => {
+    const { navigation } = open({ category_id: 11, subcategory_id: 111 });
+    await settle();
+    await backend.last('fetchSubCategoriesByCategoryId').answer(RAIL);
+    await backend.last('fetchProductBySubcategoryId').answer(page([1, 2], true));
+    await act(async () => screen.getByTestId('product-grid').props.onEndReached?.());
+    await backend.last('fetchProductBySubcategoryId').answer(page([3], true));
+    expect(screen.getByText('3 Products')).toBeTruthy();
+    const summaries = backend.of('isItemInCart').length;
+    await act(async () => navigation.ref.navigate('ProductDetails', { product_id: 1 }));
+    await act(async () => navigation.ref.goBack());
+    const asked = backend.of('fetchProductBySubcategoryId').map((request) => request.body.page);
+    expect(asked.slice(2)).toEqual([1, 1]);
+    await backend.last('fetchProductBySubcategoryId').answer(page([1, 2], true));
+    expect(screen.getByText('2 Products')).toBeTruthy();
+    expect(backend.of('isItemInCart').length).toBe(summaries + 1);
+  });
+
+  it('offline at opening: the toast, then No Internet; the connection back loads the page', async () => {
+    networkInfo.setRecord({ isConnected: false, isInternetReachable: false, type: 'none' });
+    const { toasts } = renderInApp(<CategoryDetails />, {
+      navigation: { route: 'CategoryDetails', params: { category_id: 11 } as never },
+      toasts: 'record',
+    });
+    await settle();
+    await backend.last('fetchProductsByFilters').fail();
+    expect(toasts).toContain('Internet Connection Failed');
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(backend.of('fetchSubCategoriesByCategoryId')).toHaveLength(0);
+    await act(async () => networkInfo.setConnected(true));
+    await backend.last('fetchSubCategoriesByCategoryId').answer(RAIL);
+    await backend.last('fetchProductBySubcategoryId').answer(page([4], false));
+    expect(screen.getByText('1 Product')).toBeTruthy();
+  });
 });

@@ -69,6 +69,10 @@ export function FreeDeliveryPanel({ progress, rtl, money }: FreeDeliveryPanelPro
         accessibilityRole="progressbar"
         accessibilityLabel={message}
         accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent}%` }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        aria-valuetext={`${percent}%`}
         style={[
           tw`mt-1.5 h-1.5 overflow-hidden rounded-full`,
           { backgroundColor: isFree ? '#bbf7d0' : palette.isDark ? '#475569' : '#d1d5db' },

@@ -185,7 +185,7 @@ it('keeps the cart in step with the backend and asks before replacing another st
   expect(await page.getByTestId('bottom-cart-count').textContent()).toBe('1 Item');
 });
 
-it('opens a section’s "View All" as a product list, and a brand row as one', async () => {
+it('opens a section’s "View All" as a product list, and a brand banner as one', async () => {
   const page = currentPage();
   await openHomeAsGuest(page);
   await (await reveal(section(page, 12).getByTestId('section-view-all-12'))).click();
@@ -201,11 +201,19 @@ it('opens a section’s "View All" as a product list, and a brand row as one', a
   await page.getByTestId('navigation-header-left').click();
 
   await demo.clear();
-  await (await reveal(section(page, 17).locator('[data-testid^="brand-tile-"]').first())).click();
+  // The brand banner after the deal section: brand 2, an empty title.
+  const dealBanners = page.locator('[data-testid="home-feed"] [data-testid="sub-banner"]').nth(1);
+  await (await reveal(dealBanners.getByTestId('sub-banner-card-0'))).click();
   await page.getByTestId('product-list-screen').waitFor();
   await cards(page).first().waitFor();
   const [byBrand] = await demo.requests({ endpoint: 'fetchProductsByFilters' });
-  expect((byBrand.body as { brands: number[] }).brands).toHaveLength(1);
+  expect(byBrand.body).toMatchObject({ brands: [2], categories: [], sellers: [], page: 1 });
+  expect(
+    await page
+      .getByTestId('product-list-screen')
+      .getByTestId('navigation-header-title')
+      .textContent(),
+  ).toBe('');
   const [sorting] = await demo.requests({ endpoint: 'fetchSorting' });
   expect(sorting.body).toEqual({});
   expect(sorting.authorization.value).toBe('');

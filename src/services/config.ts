@@ -167,3 +167,9 @@ export const PAYPAL_BADGE_URL = readText(
     ? 'https://www.paypalobjects.com/webstatic/mktg/logo/pp_cc_mark_111x69.jpg'
     : `${BASE_URL}gateway/paypal/badge.png`,
 );
+
+/** The animated celebration picture of the order-placed screen. */
+export const ORDER_PLACED_PICTURE_URL = readText(
+  process.env.EXPO_PUBLIC_ORDER_PLACED_PICTURE_URL,
+  `${BASE_URL}uploads/celebration/order-placed.gif`,
+);

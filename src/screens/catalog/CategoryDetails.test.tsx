@@ -156,6 +156,16 @@ describe('CategoryDetails', () => {
     );
   });
 
+  it('a first subcategory page answered "error" empties the list', async () => {
+    open({ category_id: 11, subcategory_id: 111 });
+    await settle();
+    await backend.last('fetchSubCategoriesByCategoryId').answer(RAIL);
+    await backend
+      .last('fetchProductBySubcategoryId')
+      .answer({ status: 'error', data: products(1) });
+    expect(screen.getByTestId('no-product')).toBeTruthy();
+  });
+
   it('shows the warning paragraph by paragraph; the terms link opens the terms page', async () => {
     const { navigation } = open({ category_id: 9, category: 'Water' });
     await settle();

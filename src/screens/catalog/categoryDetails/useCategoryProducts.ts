@@ -1,5 +1,9 @@
+import { useMemo } from 'react';
+
 import {
   categoryFiltersPaging,
+  listedProducts,
+  type ProductPage,
   productsByFiltersPagesQuery,
   productsBySubcategoryPagesQuery,
 } from '../../../services/api/products';
@@ -13,6 +17,9 @@ import {
 import type { ListingVisitor } from '../listing/useListingVisitor';
 
 type Id = number;
+
+/** A page answered with a `status` other than "success" brings no products. */
+const isRefused = (page: ProductPage) => page.status !== undefined && page.status !== 'success';
 
 export interface CategoryProductsInputs {
   visitor: ListingVisitor;
@@ -77,5 +84,13 @@ export function useCategoryProducts({
   const options = makeOptions(lists);
   // Either request's pages: the screen reads them alike.
   const pages = useProductPages(options as ProductPagesOptions);
-  return { ...pages, loadFirstPage, queryKey: options.queryKey };
+  const held = pages.query.data?.pages;
+  const productList = useMemo(
+    () =>
+      held?.some(isRefused)
+        ? listedProducts(held.map((page) => (isRefused(page) ? { ...page, products: [] } : page)))
+        : pages.productList,
+    [held, pages.productList],
+  );
+  return { ...pages, productList, loadFirstPage, queryKey: options.queryKey };
 }

@@ -360,4 +360,8 @@ export const ar: Readonly<Record<string, string>> = {
   failed_to_submit_rating: 'تعذّر إرسال التقييم',
   completed_stage: 'تمّت',
   open_stage: 'لم تتم بعد',
+  payPal_checkout_URL_not_found_Please_check_your_configuration_and_try: 'لم يتم العثور على عنوان الدفع عبر PayPal. يرجى التحقق من الإعدادات والمحاولة مرة أخرى.',
+  paypal_Payment_Page: 'صفحة الدفع عبر PayPal',
+  payment_Not_Confirmed: 'تم استلام دفعتك، لكن طلبك لم يتأكد بعد.',
+  payment_Not_Confirmed_Note: 'يرجى المحاولة مرة أخرى هنا. لا تدفع مرة أخرى من صفحة الدفع.',
 };

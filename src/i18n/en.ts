@@ -366,4 +366,8 @@ export const en: Readonly<Record<string, string>> = {
   failed_to_submit_rating: 'Could not submit the rating',
   completed_stage: 'Done',
   open_stage: 'Not yet',
+  payPal_checkout_URL_not_found_Please_check_your_configuration_and_try: 'PayPal checkout address not found. Please check your configuration and try again.',
+  paypal_Payment_Page: 'PayPal payment page',
+  payment_Not_Confirmed: 'Your payment was received, but your order is not confirmed yet.',
+  payment_Not_Confirmed_Note: 'Please try again here. Do not pay again from the checkout.',
 };

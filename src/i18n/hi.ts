@@ -361,4 +361,8 @@ export const hi: Readonly<Record<string, string>> = {
   failed_to_submit_rating: 'रेटिंग नहीं भेजी जा सकी',
   completed_stage: 'पूरा हुआ',
   open_stage: 'अभी नहीं',
+  payPal_checkout_URL_not_found_Please_check_your_configuration_and_try: 'PayPal चेकआउट पता नहीं मिला। कृपया अपनी सेटिंग जाँचें और फिर से कोशिश करें।',
+  paypal_Payment_Page: 'PayPal भुगतान पेज',
+  payment_Not_Confirmed: 'आपका भुगतान मिल गया है, लेकिन आपका ऑर्डर अभी पुष्टि नहीं हुआ है।',
+  payment_Not_Confirmed_Note: 'कृपया यहीं फिर से कोशिश करें। चेकआउट से दोबारा भुगतान न करें।',
 };

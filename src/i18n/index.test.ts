@@ -27,9 +27,9 @@ const tables: [string, TranslationTable][] = [
 
 describe('translation tables', () => {
   it.each([
-    ['en', 354],
-    ['ar', 349],
-    ['hi', 349],
+    ['en', 358],
+    ['ar', 353],
+    ['hi', 353],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(getTranslations(code))).toHaveLength(size);
   });

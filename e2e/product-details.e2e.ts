@@ -138,6 +138,8 @@ it('lists every review in its sheet, adds from a strip, shares and orders by Wha
   await strip.getByTestId('stepper-add-112').click();
   await page.getByTestId('bottom-cart-count').getByText('1 Item', { exact: true }).waitFor();
   await strip.getByTestId('stepper-quantity-112').getByText('1', { exact: true }).waitFor();
+  await atRest(page);
+  await screenshot(page, 'product-details-strips-dark');
 
   await page.getByTestId('gallery-share').scrollIntoViewIfNeeded();
   await page.getByTestId('gallery-share').click();

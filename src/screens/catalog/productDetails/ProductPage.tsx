@@ -147,7 +147,10 @@ export function ProductPage({ page, product, cart }: ProductPageProps) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={tw`flex-1 ${palette.scrollBg}`}
-          contentContainerStyle={tw`pb-6`}
+          // Room under the last strip for the floating cart bar while it shows.
+          contentContainerStyle={{
+            paddingBottom: cart.cartSummary.totalItemCartCount > 0 ? 96 : 24,
+          }}
         >
           <View style={{ height: GALLERY_HEIGHT }}>
             <Gallery

@@ -5,7 +5,7 @@ cd "$(dirname "$0")/.."
 source scripts/lib.sh
 
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
-E2E_BACKEND="http://127.0.0.1:8790/"
+E2E_BACKEND="http://127.0.0.1:${E2E_DEMO_PORT:-8790}/"
 
 started=$SECONDS
 current="setup"

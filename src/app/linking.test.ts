@@ -51,6 +51,11 @@ describe('pathForState', () => {
       [{ name: 'MobileOTP', params: { mobile: '9876543210', is_first_time: true } }],
       '/MobileOTP?params=unsaved',
     ],
+    [
+      "PayPal's plain params as unsaved (they hold the merchant secret)",
+      [{ name: 'Paypal', params: { order_id: 1001, paypal_secret_key: 'secret' } }],
+      '/Paypal?params=unsaved',
+    ],
   ])('writes %s', (_case, routes, path) => {
     expect(pathForState(stack(...routes) as never)).toBe(path);
   });

@@ -50,6 +50,9 @@ export const linkingConfig = {
  */
 export const UNSAVED_PARAMS = 'params=unsaved';
 
+/** Routes whose params hold a secret (PayPal's merchant secret): never written into an address. */
+const PRIVATE_PARAM_ROUTES: readonly string[] = ['Paypal'];
+
 /** Keys with which a route's params open a screen of a nested navigator. */
 const NESTING_KEYS = ['screen', 'params', 'state', 'initial'];
 
@@ -69,9 +72,12 @@ export function pathForState(state: NavigationStateLike): string {
   const path = pathFromState(state, { screens: linkingConfig.screens });
   const params = (findFocusedRoute(state)?.params ?? {}) as Record<string, unknown>;
   const nests = typeof params.screen === 'string';
-  const plain = Object.entries(params).every(
-    ([key, value]) => (nests && NESTING_KEYS.includes(key)) || isPlain(value),
-  );
+  const route = findFocusedRoute(state)?.name;
+  const plain =
+    !PRIVATE_PARAM_ROUTES.includes(route ?? '') &&
+    Object.entries(params).every(
+      ([key, value]) => (nests && NESTING_KEYS.includes(key)) || isPlain(value),
+    );
   return plain ? path : `${path.split('?')[0]}?${UNSAVED_PARAMS}`;
 }
 

@@ -160,6 +160,16 @@ export const PAYPAL_API_BASE_URL = withTrailingSlash(
   ),
 );
 
+/**
+ * Where PayPal's approval pages live: the payment page links to an order's approval address only
+ * when it lies under this one. Release builds take only an https address.
+ */
+export const PAYPAL_APPROVAL_BASE_URL = readText(
+  process.env.EXPO_PUBLIC_PAYPAL_APPROVAL_BASE,
+  RELEASE_BUILD ? 'https://www.paypal.com/' : `${BASE_URL}gateway/paypal/`,
+);
+export const PAYPAL_APPROVAL_NEEDS_HTTPS = RELEASE_BUILD;
+
 /** The PayPal badge picture on the PayPal payment page. */
 export const PAYPAL_BADGE_URL = readText(
   process.env.EXPO_PUBLIC_PAYPAL_BADGE_URL,

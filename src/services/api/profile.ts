@@ -60,6 +60,17 @@ export const profileQuery = (token: string) =>
       fetchProfileDetails({ token: inputs.token, signal }),
   });
 
+/**
+ * The payer's details of one open payment screen: asked afresh each time the screen opens (the
+ * owner keeps it from sharing another screen's copy).
+ */
+export const payerProfileQuery = (token: string | null, owner: string) =>
+  queryOptions({
+    queryKey: endpointKey('fetchProfileDetails', { token, owner }),
+    queryFn: ({ queryKey: [, inputs], signal }) =>
+      fetchProfileDetails({ token: inputs.token, signal }),
+  });
+
 /** The profile picture's address when the profile has a non-blank one. */
 export function profilePicture(profile: ProfileDetails | null | undefined): string | undefined {
   const img = profile?.img;

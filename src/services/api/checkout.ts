@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { endpointKey } from '../query/keys';
-import { decodeReply, envelope, listOf, record, text, z } from './decode';
+import { decodeReply, envelope, listOf, text, z } from './decode';
 import { callEndpoint, defineEndpoint, type ApiReply, type RequestOptions } from './request';
 
 /** The checkout's reads: POSTs whose `status` and `message` are not read. */

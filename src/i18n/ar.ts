@@ -364,4 +364,6 @@ export const ar: Readonly<Record<string, string>> = {
   paypal_Payment_Page: 'صفحة الدفع عبر PayPal',
   payment_Not_Confirmed: 'تم استلام دفعتك، لكن طلبك لم يتأكد بعد.',
   payment_Not_Confirmed_Note: 'يرجى المحاولة مرة أخرى هنا. لا تدفع مرة أخرى من صفحة الدفع.',
+  added: 'تمت الإضافة',
+  remove: 'إزالة',
 };

@@ -370,4 +370,6 @@ export const en: Readonly<Record<string, string>> = {
   paypal_Payment_Page: 'PayPal payment page',
   payment_Not_Confirmed: 'Your payment was received, but your order is not confirmed yet.',
   payment_Not_Confirmed_Note: 'Please try again here. Do not pay again from the checkout.',
+  added: 'added',
+  remove: 'Remove',
 };

@@ -365,4 +365,6 @@ export const hi: Readonly<Record<string, string>> = {
   paypal_Payment_Page: 'PayPal भुगतान पेज',
   payment_Not_Confirmed: 'आपका भुगतान मिल गया है, लेकिन आपका ऑर्डर अभी पुष्टि नहीं हुआ है।',
   payment_Not_Confirmed_Note: 'कृपया यहीं फिर से कोशिश करें। चेकआउट से दोबारा भुगतान न करें।',
+  added: 'जोड़ा गया',
+  remove: 'हटाएं',
 };

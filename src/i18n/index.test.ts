@@ -27,9 +27,9 @@ const tables: [string, TranslationTable][] = [
 
 describe('translation tables', () => {
   it.each([
-    ['en', 358],
-    ['ar', 353],
-    ['hi', 353],
+    ['en', 360],
+    ['ar', 355],
+    ['hi', 355],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(getTranslations(code))).toHaveLength(size);
   });

@@ -35,6 +35,11 @@ import { SectionPagesHold } from './useSectionPaging';
 export const HEADER_HEIGHT = 200;
 /** The cart bar stands this far above the bottom safe-area edge (just above the tab bar). */
 const CART_BAR_OFFSET = 55;
+/**
+ * The feed's last row ends clear of the raised Home tab button and the cart bar above it (button
+ * 76, gap 8, bar 64, and a little air).
+ */
+const FEED_BOTTOM_CLEARANCE = 160;
 export const INTERNET_CONNECTION_FAILED = 'Internet Connection Failed';
 
 /** Home sends its cart requests with "Bearer <token>" only while signed in. */
@@ -128,7 +133,10 @@ export function Home() {
   );
 
   const contentStyle = useMemo(
-    () => ({ paddingTop: headerHeight ?? HEADER_HEIGHT, paddingBottom: insets.bottom + 140 }),
+    () => ({
+      paddingTop: headerHeight ?? HEADER_HEIGHT,
+      paddingBottom: insets.bottom + FEED_BOTTOM_CLEARANCE,
+    }),
     [headerHeight, insets.bottom],
   );
   const headerInsets = useMemo(() => ({ top: insets.top }), [insets.top]);

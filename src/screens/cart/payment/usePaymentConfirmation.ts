@@ -1,14 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { useAppSelector } from '../../../app/store/hooks';
 import type { PaymentConfirmation } from '../../../services/api/payments';
+import type { RequestOptions } from '../../../services/api/request';
 import { Toast } from '../../../services/toast/Toast';
 import { useSingleFlight } from '../../../services/useSingleFlight';
 import { useFinishOrder } from '../../../services/cart/finishOrder';
 
 export interface ConfirmationOptions<Body> {
   /** The backend confirmation of the gateway's payment. */
-  send: (body: Body) => Promise<PaymentConfirmation>;
+  send: (body: Body, options: RequestOptions) => Promise<PaymentConfirmation>;
   /** The backend's order, finished once the payment is confirmed. */
   orderId: number | string;
   /** Whether the reply's `message` is shown in a toast (every gateway but Cashfree). */
@@ -43,22 +45,25 @@ export function usePaymentConfirmation<Sent>({
   const finishOrder = useFinishOrder();
   const flight = useSingleFlight();
   const [unconfirmed, setUnconfirmed] = useState(false);
-  const mutation = useMutation({ mutationFn: send });
+  const token = useAppSelector((state) => state.AuthReducer.token);
+  const mutation = useMutation({
+    mutationFn: ({ body, token }: { body: Sent; token: string | null }) => send(body, { token }),
+  });
   const { mutateAsync, variables } = mutation;
 
   const confirm = useCallback(
     (body: Sent) =>
       void flight.run(async () => {
-        const reply = await mutateAsync(body).catch(() => null);
+        const reply = await mutateAsync({ body, token }).catch(() => null);
         if (reply?.message !== undefined && toastsMessage) Toast.show(reply.message, Toast.SHORT);
         if (reply?.confirmed) finishOrder(orderId);
         else setUnconfirmed(true);
       }),
-    [flight, mutateAsync, toastsMessage, finishOrder, orderId],
+    [flight, mutateAsync, token, toastsMessage, finishOrder, orderId],
   );
 
   const retry = useCallback(() => {
-    if (variables !== undefined) confirm(variables);
+    if (variables !== undefined) confirm(variables.body);
   }, [confirm, variables]);
 
   return {

@@ -79,7 +79,8 @@ async function open(route: RouteName, screenComponent: ComponentType, params: ob
   });
   navigation = view.navigation;
   toasts = view.toasts;
-  act(() => navigation.ref.navigate(route as never, params as never));
+  const go = navigation.ref.navigate as (name: string, params: object) => void;
+  act(() => go(route, params));
   await settle();
   return view;
 }

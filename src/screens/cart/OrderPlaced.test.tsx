@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../../platform/backHandler/fake';
@@ -36,7 +37,9 @@ describe('OrderPlaced', () => {
   ] as const)('the back button %s goes home: %s', async (_name, home, above) => {
     const navigation = await open();
     for (const route of above)
-      act(() => navigation.ref.navigate(route as never, { orderId: 1001 } as never));
+      act(() =>
+        navigation.ref.dispatch(CommonActions.navigate({ name: route, params: { orderId: 1001 } })),
+      );
     await settle();
     let taken = false;
     act(() => {

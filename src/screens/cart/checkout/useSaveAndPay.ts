@@ -8,6 +8,7 @@ import { useTranslations } from '../../../i18n/useTranslations';
 import { showDialog } from '../../../platform/dialogs';
 import type { OrderSummary } from '../../../services/api/checkout';
 import { gatewayParams, orderRowFor, placeOrder } from '../../../services/api/placeOrder';
+import { RequestError } from '../../../services/api/request';
 import { useFinishOrder } from '../../../services/cart/finishOrder';
 import { useNetInfo } from '../../../services/connectivity';
 import { useLatestRef } from '../../../services/lifecycle';
@@ -60,7 +61,11 @@ export function useSaveAndPay(inputs: PayInputs) {
     );
     void flight.run(async () => {
       const outcome = await placeOrder(row, body).catch((error: unknown) => {
-        console.warn('The order request failed', error);
+        // Only the kind of failure: the reply may carry the merchant's keys.
+        console.warn(
+          'The order request failed:',
+          error instanceof RequestError ? error.kind : 'unknown',
+        );
         return null;
       });
       if (!outcome) return;

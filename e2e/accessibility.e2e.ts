@@ -11,6 +11,7 @@ import {
 } from './support/axe';
 import { reveal, section } from './support/feed';
 import { openHomeAsGuest, prepareGuest } from './support/guest';
+import { openOrderCard, openOrderTab, openSheet } from './support/orders';
 import { settleSheets } from './support/ui';
 
 /**
@@ -156,6 +157,51 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
       await page.goto(`${APP_URL}ProductDetails?product_id=101`);
       await page.getByTestId('bottom-bar').waitFor();
       await settleSheets(page);
+    },
+  ],
+  ['order history', (page) => openOrderTab(page)],
+  [
+    'order history in Arabic',
+    (page) => openOrderTab(page, 'demo', { theme: 'light', arabic: true }),
+  ],
+  [
+    'order stage sheet',
+    async (page) => {
+      await openOrderTab(page);
+      await openSheet(page, 'order-card-track', 'track-order-sheet');
+    },
+  ],
+  [
+    'order details',
+    async (page) => {
+      await openOrderTab(page);
+      await openOrderCard(page, 'TV502');
+    },
+  ],
+  [
+    'order cancel sheet',
+    async (page) => {
+      await openOrderTab(page);
+      await openOrderCard(page, 'TV501');
+      await openSheet(page, 'cancel-order-button', 'cancel-sheet');
+    },
+  ],
+  [
+    'order return list sheet',
+    async (page) => {
+      await openOrderTab(page);
+      await page.getByTestId('order-tab-previous').click();
+      await openOrderCard(page, 'TV506');
+      await openSheet(page, 'return-items-button', 'return-list-sheet');
+    },
+  ],
+  [
+    'order rating sheet',
+    async (page) => {
+      await openOrderTab(page);
+      await page.getByTestId('order-tab-previous').click();
+      await openOrderCard(page, 'TV506');
+      await openSheet(page, 'rate-line-50601', 'rating-sheet');
     },
   ],
 ];

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { linking } from '../../platform/linking/fake';
 import { MAP_WEB_URL } from '../../services/config';
 import { fakeBackend } from '../../services/testing/fakeBackend';
-import { renderInApp } from '../../services/testing/testApp';
+import { renderInApp, settle } from '../../services/testing/testApp';
 import { ContactUs } from './ContactUs';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -60,6 +60,7 @@ it.each([[null], ['not json'], ['{"latitude":1}'], [{ address: 'x' }]])(
 it('before or without a record the rows are empty and a tap opens nothing; the address shows', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   open(ADDRESS, 'fail');
+  await settle();
   expect(screen.getByText('12 Ashram Road')).toBeTruthy();
   fireEvent.press(screen.getByTestId('contact-phone'));
   fireEvent.press(screen.getByTestId('contact-email'));

@@ -59,7 +59,7 @@ export function ContactUs() {
       testID={testID}
       accessibilityRole="link"
       accessibilityLabel={text === '' ? label : `${label}: ${text}`}
-      accessibilityState={{ disabled: link === null }}
+      aria-disabled={link === null}
       disabled={link === null}
       onPress={() => open(link)}
       style={[

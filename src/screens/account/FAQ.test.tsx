@@ -22,7 +22,7 @@ it('opens one answer at a time and closes the open one on a second tap', async (
   expect(answers()).toEqual([]);
   press('How fast?');
   expect(answers()).toEqual(['Minutes.']);
-  expect(screen.getByLabelText('How fast?').props.accessibilityState).toEqual({ expanded: true });
+  expect(screen.getByLabelText('How fast?')).toBeExpanded();
   press('Same id as text?');
   expect(answers()).toEqual(['A different item.']);
   press('Same id as text?');

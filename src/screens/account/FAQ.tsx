@@ -61,7 +61,7 @@ function FaqCard({ item, open, onToggle }: { item: FaqItem; open: boolean; onTog
         testID="faq-question"
         accessibilityRole="button"
         accessibilityLabel={item.question}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={[
           tw`items-center px-4 py-4`,

@@ -20,8 +20,7 @@ beforeEach(() => {
   });
 });
 
-const checked = (code: string) =>
-  screen.getByTestId(`language-${code}`).props.accessibilityState?.checked;
+const card = (code: string) => screen.getByTestId(`language-${code}`);
 
 async function open() {
   const view = renderInApp(<Language />, {
@@ -41,10 +40,10 @@ it.each([
   'a tap on %s stores %s with is_rtl %d and redraws at once (title %s)',
   async (code, language, isRtl, title) => {
     const { store } = await open();
-    expect(checked('en')).toBe(true);
+    expect(card('en')).toBeChecked();
     fireEvent.press(screen.getByTestId(`language-${code}`));
     expect(store.getState().LanguageReducer).toMatchObject({ language, is_rtl: isRtl });
-    expect(checked(code)).toBe(true);
+    expect(card(code)).toBeChecked();
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(backend.of('fetchLanguageList')).toHaveLength(1);
   },

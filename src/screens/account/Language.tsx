@@ -84,7 +84,7 @@ function LanguageCard({
       testID={`language-${option.lang_short}`}
       accessibilityRole="radio"
       accessibilityLabel={option.language}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPick}
       style={[
         tw`mb-3 items-center rounded-2xl border-2 px-4 py-3 ${palette.cardBg}`,

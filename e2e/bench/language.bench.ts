@@ -1,0 +1,191 @@
+/**
+ * Language switch benchmark: `npm run bench:language` (tsx e2e/bench/language.bench.ts).
+ *
+ * Signs the demo shopper in, in Chromium with the CPU slowed down four times, with the tab shell
+ * and three stack screens open over it (Wallet, FAQ and the language picker), and taps Arabic.
+ * Figures: the time from the pointer press until the picker shows Arabic chosen in its mirrored
+ * page, and until the tab shell under the stack is mirrored (its tabs in reverse order; the Menu
+ * tab first), with the script time spent until then and the script time of everything the tap
+ * set off. Medians of BENCH_RUNS runs (3 by default).
+ *
+ * It serves the web build of E2E_WEB_DIR (default dist/) and a demo backend on E2E_DEMO_PORT /
+ * E2E_WEB_PORT, like the browser tests; export the build against that backend first, with the
+ * test handle on, e.g.
+ *   EXPO_PUBLIC_SITE_URL=http://127.0.0.1:8790/ EXPO_PUBLIC_GOOGLE_API_BASE=http://127.0.0.1:8790/google/ \
+ *     EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web
+ */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, CDPSession } from 'playwright-core';
+
+import { createDemoServer } from '../../demo-backend/src/server';
+import { dispatch, navigate, openApp } from '../support/app';
+import { launchBrowser } from '../support/browser';
+import { demo, DEMO_ACCOUNT } from '../support/demo';
+import { DEMO_PORT, DEMO_URL, WEB_PORT, webDir } from '../support/env';
+import { createStaticServer } from '../support/staticServer';
+import { trackPendingWork, waitForQuiet, waitForStill } from '../support/wait';
+
+const CPU_SLOWDOWN = 4;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+
+interface RunFigures {
+  pickerMs: number;
+  shellMs: number;
+  scriptUntilShellMs: number;
+  scriptAllMs: number;
+}
+
+/**
+ * A watch in the page, armed before the tap: the time of the pointer press, the time the picker
+ * shows Arabic chosen and the time the tab bar's first tab is Menu. Mutation observers only.
+ */
+const WATCH_SCRIPT = `(() => {
+  const watch = { pressedAt: null, pickerAt: null, shellAt: null };
+  const pickerDone = () =>
+    document.querySelector('[data-testid="language-ar"][aria-checked="true"]') !== null;
+  const shellDone = () => {
+    const tabs = Array.from(document.querySelectorAll('[data-testid^="tab-"]')).filter(
+      (tab) => !tab.getAttribute('data-testid').endsWith('-bubble'),
+    );
+    return tabs.length > 0 && tabs[0].getAttribute('data-testid') === 'tab-Menu';
+  };
+  watch.done = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (watch.pressedAt === null) return;
+      const now = performance.now();
+      if (watch.pickerAt === null && pickerDone()) watch.pickerAt = now;
+      if (watch.shellAt === null && shellDone()) watch.shellAt = now;
+      if (watch.pickerAt !== null && watch.shellAt !== null) {
+        observer.disconnect();
+        resolve();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+  });
+  window.addEventListener('pointerdown', () => {
+    if (watch.pressedAt === null) watch.pressedAt = performance.now();
+  }, { capture: true, once: true });
+  globalThis.__benchTap = watch;
+})()`;
+
+async function scriptSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+}
+
+async function demoToken(): Promise<string> {
+  const res = await fetch(`${DEMO_URL}api/v1_6/customer/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(DEMO_ACCOUNT),
+  });
+  const reply = (await res.json()) as { token?: string };
+  if (!reply.token) throw new Error(`No token: ${JSON.stringify(reply)}`);
+  return reply.token;
+}
+
+async function runOnce(browser: Browser): Promise<RunFigures> {
+  await demo.reset();
+  const token = await demoToken();
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(trackPendingWork);
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page);
+    await dispatch(page, { type: 'LOGIN', payload: { token } });
+    await dispatch(page, { type: 'SKIPBOARDINGSCREEN' });
+    await page.getByTestId('home-screen').waitFor();
+    for (const [route, testID] of [
+      ['Wallet', 'wallet-page'],
+      ['FAQ', 'faq-screen'],
+      ['Language', 'language-screen'],
+    ] as const) {
+      await navigate(page, route);
+      await page.getByTestId(testID).waitFor();
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable');
+    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
+    const target = page.getByTestId('language-ar');
+    await waitForStill(target);
+    const box = await target.boundingBox();
+    if (!box) throw new Error('The Arabic card is not on screen');
+
+    await page.evaluate(WATCH_SCRIPT);
+    const before = await scriptSeconds(cdp);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate('globalThis.__benchTap.done');
+    const atShell = await scriptSeconds(cdp);
+    const times = (await page.evaluate(
+      '({ pressedAt: globalThis.__benchTap.pressedAt, pickerAt: globalThis.__benchTap.pickerAt, shellAt: globalThis.__benchTap.shellAt })',
+    )) as { pressedAt: number; pickerAt: number; shellAt: number };
+    await waitForQuiet(page);
+    await page.waitForLoadState('networkidle');
+    const after = await scriptSeconds(cdp);
+    if (errors.length > 0) throw new Error(`Page errors: ${errors.join('\n')}`);
+    return {
+      pickerMs: times.pickerAt - times.pressedAt,
+      shellMs: times.shellAt - times.pressedAt,
+      scriptUntilShellMs: (atShell - before) * 1000,
+      scriptAllMs: (after - before) * 1000,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(webDir, 'index.html'))) {
+    throw new Error(`No web build in ${webDir}: export one against ${DEMO_URL} first.`);
+  }
+  const backend = await createDemoServer({ port: DEMO_PORT });
+  const web = await createStaticServer({ root: webDir, port: WEB_PORT });
+  const browser = await launchBrowser();
+  try {
+    const runs: RunFigures[] = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      process.stdout.write(`run ${run}/${RUNS}... `);
+      const figures = await runOnce(browser);
+      runs.push(figures);
+      console.log(`${figures.shellMs.toFixed(0)} ms to the mirrored tab shell`);
+    }
+    const rows: [string, keyof RunFigures][] = [
+      ['tap on Arabic → picker mirrored, Arabic chosen (ms)', 'pickerMs'],
+      ['tap on Arabic → tab shell mirrored (ms)', 'shellMs'],
+      ['script time until the tab shell is mirrored (ms)', 'scriptUntilShellMs'],
+      ['script time of everything the tap set off (ms)', 'scriptAllMs'],
+    ];
+    console.log(
+      `\nLanguage switch with the tab shell and three stack screens open, Chromium, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} run(s)\n`,
+    );
+    const width = Math.max(...rows.map(([label]) => label.length));
+    for (const [label, key] of rows)
+      console.log(
+        `| ${label.padEnd(width)} | ${median(runs.map((r) => r[key]))
+          .toFixed(0)
+          .padStart(6)} |`,
+      );
+  } finally {
+    await browser.close();
+    await web.close();
+    await backend.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

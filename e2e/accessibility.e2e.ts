@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { APP_URL, setupAppPage } from './support';
 import { openAddressList } from './support/account';
+import { openAccountPage, openAs } from './support/accountPages';
 import { openApp, openLogin } from './support/app';
 import {
   axeViolations,
@@ -203,6 +204,51 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
       await openOrderCard(page, 'TV506');
       await openSheet(page, 'rate-line-50601', 'rating-sheet');
     },
+  ],
+  ['wallet', (page) => openAccountPage(page, 'demo', 'Wallet', 'wallet-page')],
+  [
+    'wallet in Arabic',
+    (page) =>
+      openAccountPage(page, 'demo', 'Wallet', 'wallet-page', { theme: 'light', arabic: true }),
+  ],
+  [
+    'notification list',
+    async (page) => {
+      await openAs(page, 'demo');
+      await page.getByTestId('tab-Notification').click();
+      await page.getByTestId('notification-screen').waitFor();
+    },
+  ],
+  ['about us', (page) => openAccountPage(page, null, 'AboutUs', 'about-us-screen')],
+  [
+    'privacy policy',
+    (page) => openAccountPage(page, null, 'PrivacyPolicy', 'privacy-policy-screen'),
+  ],
+  [
+    'terms and conditions',
+    (page) => openAccountPage(page, null, 'TermsCondition', 'terms-condition-screen'),
+  ],
+  ['refund policy', (page) => openAccountPage(page, null, 'RefundPolicy', 'refund-policy-screen')],
+  [
+    'contact page',
+    async (page) => {
+      await openAccountPage(page, null, 'ContactUs', 'contact-screen');
+      await page.getByTestId('contact-social').first().waitFor();
+    },
+  ],
+  [
+    'questions with an open answer',
+    async (page) => {
+      await openAccountPage(page, null, 'FAQ', 'faq-screen');
+      await page.getByTestId('faq-question').first().click();
+      await page.getByTestId('faq-answer').waitFor();
+    },
+  ],
+  ['language picker', (page) => openAccountPage(page, null, 'Language', 'language-screen')],
+  [
+    'language picker in Arabic',
+    (page) =>
+      openAccountPage(page, null, 'Language', 'language-screen', { theme: 'light', arabic: true }),
   ],
 ];
 

@@ -1,7 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { demo, DEMO_URL, screenshot, setupAppPage } from './support';
-import { appState, applyLook, dispatch, navigate, openApp, type Look } from './support/app';
+import { openAs, openRoute as open, tokenOf } from './support/accountPages';
+import { appState, dispatch, navigate, type Look } from './support/app';
 
 /**
  * The account pages in the browser: the wallet, the notification tab, the business's four
@@ -10,39 +11,6 @@ import { appState, applyLook, dispatch, navigate, openApp, type Look } from './s
  */
 
 const currentPage = setupAppPage();
-
-const SHOPPERS = {
-  demo: { email: 'demo@talvero.test', password: 'secret123' },
-  asha: { email: 'asha@talvero.test', password: 'asha1234' },
-  neha: { email: 'neha@talvero.test', password: 'neha1234' },
-} as const;
-
-async function tokenOf(shopper: keyof typeof SHOPPERS): Promise<string> {
-  const res = await fetch(`${DEMO_URL}api/v1_6/customer/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(SHOPPERS[shopper]),
-  });
-  const reply = (await res.json()) as { token?: string };
-  if (!reply.token) throw new Error(`No token for ${shopper}: ${JSON.stringify(reply)}`);
-  return reply.token;
-}
-
-/** Opens the app signed in as the shopper, in the look, on the tab shell. */
-async function openAs(page: Page, shopper: keyof typeof SHOPPERS | null, look: Look = {}) {
-  const token = shopper === null ? null : await tokenOf(shopper);
-  await openApp(page);
-  if (token !== null) await dispatch(page, { type: 'LOGIN', payload: { token } });
-  await dispatch(page, { type: 'SKIPBOARDINGSCREEN' });
-  if (token === null) await dispatch(page, { type: 'SKIPLOGIN', payload: { data: true } });
-  await applyLook(page, look);
-  await page.getByTestId('home-screen').waitFor();
-}
-
-async function open(page: Page, route: string, testID: string) {
-  await navigate(page, route);
-  await page.getByTestId(testID).waitFor();
-}
 
 /** Records what the app hands to the browser to open in a new window. */
 async function recordOpened(page: Page) {

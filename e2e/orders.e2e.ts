@@ -8,6 +8,7 @@ import {
   openOrderTab,
   openSheet,
   openSignedIn,
+  orderTitle,
   tabCount,
   tokenOf,
 } from './support/orders';
@@ -53,10 +54,10 @@ describe('order history', () => {
     expect(await tabCount(page, 'previous')).toBe('0');
     await screenshot(page, `orders-running-${name}`);
     await page.getByTestId('order-tab-previous').click();
-    await page.getByRole('button', { name: /: TV506,/ }).waitFor();
+    await page.getByRole('button', { name: orderTitle('TV506') }).waitFor();
     expect(await tabCount(page, 'previous')).toBe('3');
     await page.getByTestId('order-tab-all').click();
-    await page.getByRole('button', { name: /: TV508,/ }).waitFor();
+    await page.getByRole('button', { name: orderTitle('TV508') }).waitFor();
     expect(await tabCount(page, 'all')).toBe('8');
     expect(await page.getByTestId('order-card').count()).toBe(8);
     expect(await page.getByTestId('order-tab-all').getAttribute('aria-selected')).toBe('true');
@@ -186,16 +187,16 @@ describe('order details', () => {
 it('after a logout another shopper sees only their own orders', async () => {
   const page = currentPage();
   await openOrderTab(page, 'demo');
-  await page.getByRole('button', { name: /: TV502,/ }).waitFor();
+  await page.getByRole('button', { name: orderTitle('TV502') }).waitFor();
   await dispatch(page, { type: 'LOGOUT' });
   await dispatch(page, { type: 'LOGIN', payload: { token: await tokenOf('asha') } });
   await page.getByTestId('home-screen').or(page.getByTestId('order-screen')).first().waitFor();
   if (await page.getByTestId('order-screen').isHidden())
     await page.getByTestId('tab-Order').click();
-  await page.getByRole('button', { name: /: TV521,/ }).waitFor();
+  await page.getByRole('button', { name: orderTitle('TV521') }).waitFor();
   expect(await page.getByTestId('order-card').count()).toBe(1);
   expect(await page.getByText('TV502').count()).toBe(0);
   await page.getByTestId('order-tab-all').click();
-  await page.getByRole('button', { name: /: TV522,/ }).waitFor();
+  await page.getByRole('button', { name: orderTitle('TV522') }).waitFor();
   expect(await page.getByText(/TV50\d/).count()).toBe(0);
 });

@@ -45,15 +45,18 @@ export async function openOrderTab(page: Page, shopper: OrderShopper = 'demo', l
 export const tabCount = (page: Page, tab: 'all' | 'running' | 'previous') =>
   page.getByTestId(`order-tab-${tab}-count`).innerText();
 
+/** The accessible name of an order card's title: its number, then its date. */
+export const orderTitle = (myOrderId: string) => new RegExp(`^[^,]+: ${myOrderId}\\b`);
+
 /** Opens an order's page from the Order tab's card of `myOrderId`. */
 export async function openOrderCard(page: Page, myOrderId: string) {
-  await page.getByRole('button', { name: new RegExp(`: ${myOrderId},`) }).click();
+  await page.getByRole('button', { name: orderTitle(myOrderId) }).click();
   await page.getByTestId('order-details-screen').waitFor();
 }
 
 /** Opens a sheet by its button and waits for it to stand still. */
 export async function openSheet(page: Page, button: string, sheet: string) {
-  await page.getByTestId(button).click();
+  await page.getByTestId(button).first().click();
   await page.getByTestId(sheet).waitFor();
   await settleSheets(page);
 }

@@ -128,7 +128,7 @@ function TabButton({ tabKey, label, count, selected, rtl, onPress }: TabButtonPr
       testID={`order-tab-${tabKey}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
-      accessibilityLabel={`${label}, ${count}`}
+      aria-selected={selected}
       onPress={() => onPress(tabKey)}
       style={[
         tw`flex-1 items-center justify-center gap-2 py-3 ${rtl ? 'flex-row-reverse' : 'flex-row'}`,

@@ -110,7 +110,6 @@ export const OrderCard = memo(function OrderCard({
         <Pressable
           testID="order-card-open"
           accessibilityRole="button"
-          accessibilityLabel={`${title}, ${entry.status}`}
           onPress={() => onOpen(entry.order_id)}
           style={tw`flex-1`}
         >

@@ -21,6 +21,7 @@ export function InvoiceButton({ orderId, rtl }: { orderId: Id; rtl: boolean }) {
       testID="invoice-button"
       accessibilityRole="button"
       accessibilityState={{ busy: flight.busy }}
+      aria-busy={flight.busy}
       onPress={() => {
         void flight.run(async () => {
           await downloadInvoice(orderId, { token });

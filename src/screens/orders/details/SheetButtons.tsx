@@ -39,6 +39,7 @@ export function SheetButtons({
         testID={`${testID}-send`}
         accessibilityRole="button"
         accessibilityState={{ busy }}
+        aria-busy={busy}
         onPress={onSend}
         style={[
           tw`flex-1 items-center rounded-lg py-3 ${sendTone === 'danger' ? 'bg-red-600' : ''}`,

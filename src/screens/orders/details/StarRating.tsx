@@ -32,6 +32,7 @@ export function StarRating({ rating, onRatingChange, isRTL }: StarRatingProps) {
             testID={`star-${star}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: star === rating }}
+            aria-checked={star === rating}
             accessibilityLabel={`${star}/5`}
             onPress={() => onRatingChange(star)}
             hitSlop={4}

@@ -25,6 +25,15 @@ function mockTabScreen(name: string) {
 }
 jest.mock('./Home', () => ({ Home: mockTabScreen('Home') }));
 jest.mock('./Category', () => ({ Category: mockTabScreen('Category') }));
+/** A tab screen drawn as its route's stand-in, which the sign-in gate tests look for. */
+function mockRouteStandIn(name: string) {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return function RouteStandIn() {
+    return createElement(Text, { testID: `route-${name}` }, name);
+  };
+}
+jest.mock('../orders/Order', () => ({ Order: mockRouteStandIn('Order') }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

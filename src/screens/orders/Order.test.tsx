@@ -4,6 +4,7 @@ import { LOGIN, LOGOUT } from '../../app/store/actionTypes';
 import { fakeBackend, type FakeBackend } from '../../services/testing/fakeBackend';
 import { renderInApp, settle } from '../../services/testing/testApp';
 import { Order } from './Order';
+import { pillColors } from './OrderCard';
 
 let backend: FakeBackend;
 
@@ -145,5 +146,72 @@ describe('Order', () => {
     expect(within(card).getByTestId('amount-coupon_discount')).toHaveTextContent('Coupon- $5');
     expect(within(card).getByTestId('amount-subtotal')).toHaveTextContent('Subtotal$100.00');
     expect(within(card).getByTestId('order-card-call')).toBeTruthy();
+  });
+
+  it.each([
+    ['a reply without stages', { body: { status: 'error' } }, 0],
+    [
+      'its stages',
+      {
+        body: {
+          status: 'success',
+          data: {
+            orderStages: [
+              { name: 'Order Placed', completed: 1, created_at: '' },
+              { name: 'Order Accepted' },
+            ],
+          },
+        },
+      },
+      2,
+    ],
+  ])('Track order opens the stage sheet with %s', async (_name, answer, stages) => {
+    backend.on('trackingOrder', answer as never);
+    open();
+    await settle();
+    fireEvent.press(screen.getAllByTestId('order-card-track')[1]);
+    await settle();
+    expect(backend.last('trackingOrder').body).toEqual({ order_id: 502 });
+    expect(
+      within(screen.getByTestId('track-order-sheet')).getByText('Tracking TV502'),
+    ).toBeTruthy();
+    expect(screen.queryAllByTestId('order-stage')).toHaveLength(stages);
+  });
+
+  it.each([
+    ['no reply', 'fail' as const],
+    ['a page that is not JSON', { raw: '<html></html>' }],
+  ])('Track order answered with %s opens nothing', async (_name, answer) => {
+    backend.on('trackingOrder', answer as never);
+    open();
+    await settle();
+    fireEvent.press(screen.getAllByTestId('order-card-track')[0]);
+    await settle();
+    expect(screen.queryByTestId('track-order-sheet')).toBeNull();
+  });
+});
+
+describe('status pill colours', () => {
+  const light = { isDark: false, iconBgHex: '#f9fafb', textBodyHex: '#374151' };
+  const dark = { isDark: true, iconBgHex: '#334155', textBodyHex: '#e2e8f0' };
+  it.each([
+    [
+      "the backend's colours",
+      light,
+      '#FEF3C7',
+      '#92400E',
+      { background: '#FEF3C7', text: '#92400E' },
+    ],
+    ['empty colours', light, '', '', { background: '#DBEAFE', text: '#1D4ED8' }],
+    [
+      'texts that are not colours',
+      light,
+      'url(x)',
+      'bluish',
+      { background: '#DBEAFE', text: '#1D4ED8' },
+    ],
+    ['the dark theme', dark, '#FEF3C7', '#92400E', { background: '#334155', text: '#e2e8f0' }],
+  ])('%s', (_name, palette, bg_color, text_color, colours) => {
+    expect(pillColors({ bg_color, text_color }, palette)).toEqual(colours);
   });
 });

@@ -92,6 +92,23 @@ describe('order history', () => {
   });
 });
 
+it('works with the keyboard: the tabs in order, then a card that Enter opens', async () => {
+  const page = currentPage();
+  await openOrderTab(page);
+  const focused: string[] = [];
+  for (let step = 0; step < 12 && !focused.includes('order-card-open'); step += 1) {
+    await page.keyboard.press('Tab');
+    focused.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+    );
+  }
+  const tabs = ['order-tab-all', 'order-tab-running', 'order-tab-previous'];
+  expect(focused.filter((id) => tabs.includes(id))).toEqual(tabs);
+  expect(focused.indexOf('order-card-open')).toBeGreaterThan(focused.indexOf('order-tab-previous'));
+  await page.keyboard.press('Enter');
+  await page.getByTestId('order-details-screen').waitFor();
+});
+
 describe('order details', () => {
   it.each(looks)(
     'a running order shows its code and calls its partner (%s)',

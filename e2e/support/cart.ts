@@ -1,6 +1,7 @@
 import { DEMO_URL } from './env';
 
 export interface BackendCartLine {
+  id: number;
   product_id: number;
   variant_id: number;
   quantity: number;

@@ -47,6 +47,7 @@ export function DeliveryMethodCards({
             testID={`delivery-method-${method.id}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={`${method.title}, ${method.description}`}
             onPress={() => onChoose(method.id)}
             style={[
@@ -130,6 +131,7 @@ export function ChipRow<Item>({
             testID={`${testPrefix}-${key}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={texts.join(' ')}
             onPress={() => onChoose(key)}
             style={[
@@ -186,6 +188,7 @@ export function PaymentMethodGrid({
             testID={`payment-method-${String(method.id)}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={method.title}
             onPress={() => onChoose(method.id)}
             style={[

@@ -86,19 +86,23 @@ function Chip({
   testID,
   label,
   selected,
+  role,
   onPress,
 }: {
   testID: string;
   label: string;
   selected: boolean;
+  /** One of a set (the tips) or a choice of its own (the instructions). */
+  role: 'radio' | 'checkbox';
   onPress: () => void;
 }) {
   const { palette } = useTheme();
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole={role}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={[
@@ -186,11 +190,12 @@ export function CheckoutSheets({ choices, rtl }: { choices: CheckoutChoicesState
         rtl={rtl}
       >
         {hint(t('add_tip_for_delivery_partner'), palette.textSecondaryHex, rtl)}
-        <View style={tw`${wrap}`}>
+        <View accessibilityRole="radiogroup" style={tw`${wrap}`}>
           {TIP_AMOUNTS.map((amount) => (
             <Chip
               key={amount}
               testID={`tip-${amount}`}
+              role="radio"
               label={money(amount)}
               selected={!tip.custom && tip.tip === amount}
               onPress={() => choices.chooseTipAmount(amount)}
@@ -198,6 +203,7 @@ export function CheckoutSheets({ choices, rtl }: { choices: CheckoutChoicesState
           ))}
           <Chip
             testID="tip-custom"
+            role="radio"
             label="Custom"
             selected={tip.custom}
             onPress={choices.chooseCustomTip}
@@ -253,6 +259,7 @@ export function CheckoutSheets({ choices, rtl }: { choices: CheckoutChoicesState
             <Chip
               key={chip}
               testID={`instruction-${chip}`}
+              role="checkbox"
               label={chip}
               selected={instructions.chips.includes(chip)}
               onPress={() => choices.toggleInstruction(chip)}

@@ -1,17 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { APP_URL, setupAppPage } from './support';
-import { openAddressList } from './support/account';
+import { openAddressList, signInToken } from './support/account';
 import { openAccountPage, openAs } from './support/accountPages';
-import { openApp, openLogin } from './support/app';
+import { dispatch, navigate, openApp, openLogin } from './support/app';
 import {
   axeViolations,
   blocking,
   describe as describeViolations,
   saveContrast,
 } from './support/axe';
+import { controlRequest } from './support/demo';
 import { reveal, section } from './support/feed';
-import { openHomeAsGuest, prepareGuest } from './support/guest';
+import { GUEST_ID, openHomeAsGuest, prepareGuest } from './support/guest';
 import { openOrderCard, openOrderTab, openSheet } from './support/orders';
 import { settleSheets } from './support/ui';
 
@@ -33,6 +34,29 @@ async function openSearchSheet(page: Page) {
 async function openLoginCards(page: Page) {
   await openLogin(page);
   await page.getByTestId('login-mobile-card').waitFor();
+}
+
+/** A guest's cart of two stores' products, set on the backend. */
+async function fillGuestCart() {
+  await controlRequest('POST', 'catalog', { mixedSellerCarts: true });
+  const lines = [
+    { variant_id: 1011, quantity: 2 },
+    { variant_id: 2011, quantity: 1 },
+  ];
+  await controlRequest('POST', 'cart', { guest_id: GUEST_ID, lines });
+}
+
+async function openGuestRoute(
+  page: Page,
+  route: string,
+  params: object | undefined,
+  ready: string,
+) {
+  await fillGuestCart();
+  await openHomeAsGuest(page);
+  await navigate(page, route, params);
+  await page.getByTestId(ready).waitFor();
+  await settleSheets(page);
 }
 
 const SCREENS: [string, (page: Page) => Promise<void>][] = [
@@ -249,6 +273,30 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     'language picker in Arabic',
     (page) =>
       openAccountPage(page, null, 'Language', 'language-screen', { theme: 'light', arabic: true }),
+  ],
+  [
+    'cart',
+    async (page) => {
+      await openGuestRoute(page, 'Cart', { seller_id: 0 }, 'cart-screen');
+      await page.locator('[data-testid^="cart-line-"]').first().waitFor();
+    },
+  ],
+  [
+    'seller carts',
+    (page) => openGuestRoute(page, 'OneSellerCart', undefined, 'one-seller-cart-screen'),
+  ],
+  [
+    'coupon picker',
+    async (page) => {
+      const token = await signInToken();
+      await openApp(page);
+      await dispatch(page, { type: 'LOGIN', payload: { token } });
+      await dispatch(page, { type: 'SKIPBOARDINGSCREEN' });
+      await page.getByTestId('home-screen').waitFor();
+      await navigate(page, 'Coupon', { seller_id: 0 });
+      await page.getByTestId('coupon-WELCOME10').waitFor();
+      await settleSheets(page);
+    },
   ],
 ];
 

@@ -240,4 +240,50 @@ describe('OrderDetails', () => {
     expect(backend.of('fetchOrderDetails')).toHaveLength(2);
     expect(screen.getAllByTestId('order-item')).toHaveLength(2);
   });
+
+  it.each([
+    ['an error', { status: 'error' }, false],
+    [
+      'a success without a position',
+      { status: 'success', liveTracking: { latitude: 'x', longitude: null } },
+      false,
+    ],
+    [
+      'a success with a position',
+      { status: 'success', liveTracking: { latitude: '23.02', longitude: 72.57 } },
+      true,
+    ],
+  ])('Live Tracking after %s', async (_name, reply, opens) => {
+    backend = fakeBackend({
+      auto: {
+        fetchOrderDetails: {
+          body: details({
+            status_id: 4,
+            latitude: 23.0,
+            longitude: 72.5,
+            order_delivery_otp: '7350',
+          }),
+        },
+        fetchLiveDeliveryTracking: { body: reply },
+      },
+    });
+    const view = renderInApp(<OrderDetails />, {
+      state: { AuthReducer: { token: 'tok-demo' } },
+      navigation: { route: 'OrderDetails', params: { orderId: 504 } },
+      customerSettings: { live_tracking: 1 },
+      toasts: 'record',
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('live-tracking-button'));
+    if (opens) {
+      expect(view.navigation?.navigate).toHaveBeenCalledWith('LiveTracking', {
+        order_id: 504,
+        latitude: 23.0,
+        longitude: 72.5,
+        order_delivery_otp: '7350',
+      });
+    } else {
+      expect(view.toasts).toContain('Currently Live Tracking not Available');
+    }
+  });
 });

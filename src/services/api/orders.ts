@@ -1,7 +1,17 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { endpointKey } from '../query/keys';
-import { anyRecord, decodeReply, envelope, flag, listOf, numeric, record, z } from './decode';
+import {
+  anyRecord,
+  decodeReply,
+  envelope,
+  flag,
+  listOf,
+  numeric,
+  readNumber,
+  record,
+  z,
+} from './decode';
 import { callEndpoint, defineEndpoint, RequestError, type RequestOptions } from './request';
 
 /**
@@ -324,8 +334,8 @@ export const orderDetailsQuery = (orderId: Id, token: string | null, owner: stri
 const liveReply = envelope({ liveTracking: z.optional(z.unknown()) });
 
 /**
- * Whether the backend knows the partner's position now: a "success" reply. Rejects on a failed
- * request; any other reply resolves false.
+ * Whether the backend knows the partner's position now: a "success" reply with a latitude and a
+ * longitude that read as numbers. Rejects on a failed request; any other reply resolves false.
  */
 export async function fetchLiveDeliveryTracking(
   orderId: Id,
@@ -337,7 +347,11 @@ export async function fetchLiveDeliveryTracking(
     options,
   );
   const decoded = decodeReply('fetchLiveDeliveryTracking', liveReply, reply);
-  return { available: decoded.status === 'success', reply: decoded };
+  const position = decoded.liveTracking as { latitude?: unknown; longitude?: unknown } | undefined;
+  // A "success" without a position that is a pair of numbers is no position.
+  const placed =
+    readNumber(position?.latitude) !== undefined && readNumber(position?.longitude) !== undefined;
+  return { available: decoded.status === 'success' && placed, reply: decoded };
 }
 
 export const liveTrackingQuery = (orderId: Id, token: string | null, owner: string) =>

@@ -81,7 +81,7 @@ it("shows a guest's cart, steps a line by one unit, and sends the guest to sign 
   const [address] = await demo.waitForRequests('fetchActiveAddress');
   expect(address.authorization.value).toBe('');
   await page.getByTestId('cart-address-card').getByText('No address found').waitFor();
-  expect(await page.getByTestId('cart-line-count').textContent()).toBe('3 Items');
+  expect(await page.getByTestId('cart-items-count').textContent()).toBe('3 Items');
   expect(await page.getByTestId('free-delivery-panel').count()).toBe(0);
   await settle(page);
   await screenshot(page, 'cart-guest-dark');
@@ -166,7 +166,7 @@ it('one cart per seller: the seller list, then one store cart', async () => {
   await page.getByTestId('cart-screen').waitFor();
   const lines = page.locator('[data-testid^="cart-line-"]');
   await lines.first().waitFor();
-  expect(await page.getByTestId('cart-line-count').textContent()).toBe('1 Item');
+  expect(await page.getByTestId('cart-items-count').textContent()).toBe('1 Item');
   const reads = await demo.requests({ endpoint: 'fetchCartList' });
   expect(reads.at(-1)?.body).toMatchObject({ seller_id: 2 });
   await settle(page);

@@ -70,7 +70,7 @@ describe('Cart', () => {
     expect(backend.last('fetchCartList').headers.Authorization).toBe('');
     await backend.last('fetchActiveAddress').answer(address(499));
     await backend.last('fetchCartList').answer(cartOf([line(1, 3)], 300));
-    expect(screen.getByTestId('cart-line-count')).toHaveTextContent('1 Item');
+    expect(screen.getByTestId('cart-items-count')).toHaveTextContent('1 Item');
     expect(screen.getByTestId('free-delivery-text')).toHaveTextContent(
       'Add 199.00 more for free delivery',
     );

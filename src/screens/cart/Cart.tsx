@@ -106,7 +106,7 @@ export function Cart() {
             {t('your_items')}
           </Text>
           <Text
-            testID="cart-line-count"
+            testID="cart-items-count"
             style={[
               tw`rounded-full px-2 py-0.5 text-xs ${palette.lightAccentBg} ${palette.primaryAccent}`,
               styles.poppinsMedium,

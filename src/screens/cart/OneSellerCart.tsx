@@ -132,7 +132,7 @@ export function OneSellerCart() {
             <Pressable
               testID={`seller-cart-open-${item.id}`}
               accessibilityRole="button"
-              accessibilityLabel={`${t('view_Cart')}, ${item.name}, ${t('items')}: ${item.totalItems}`}
+              accessibilityLabel={`${t('view_Cart')} ${t('items')}: ${item.totalItems}, ${item.name}`}
               onPress={() => openCart(item)}
               style={tw`items-center rounded-lg px-3 py-1.5 ${palette.primaryBg}`}
             >

@@ -189,6 +189,29 @@ describe('order details', () => {
     ]);
   });
 
+  it('reads right to left in Arabic: the stage sheet and the stars mirrored', async () => {
+    const page = currentPage();
+    await openOrderTab(page, 'demo', { theme: 'light', arabic: true });
+    await page.getByTestId('order-tab-previous').click();
+    await openOrderCard(page, 'TV506');
+    await openSheet(page, 'details-track-order', 'track-order-sheet');
+    const marker = await page.getByTestId('stage-done').first().boundingBox();
+    const name = await page
+      .getByTestId('order-stage')
+      .first()
+      .getByText('Order Placed')
+      .boundingBox();
+    expect(marker!.x).toBeGreaterThan(name!.x);
+    await screenshot(page, 'order-stage-sheet-arabic');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('track-order-sheet').waitFor({ state: 'detached' });
+    await openSheet(page, 'rate-line-50601', 'rating-sheet');
+    const first = await page.getByTestId('star-1').boundingBox();
+    const last = await page.getByTestId('star-5').boundingBox();
+    expect(first!.x).toBeGreaterThan(last!.x);
+    await screenshot(page, 'order-rating-sheet-arabic');
+  });
+
   it('opens an order from push data with a text id, sent as a text', async () => {
     const page = currentPage();
     await openSignedIn(page, 'demo');

@@ -39,6 +39,8 @@ describe('wallet', () => {
       await openAs(page, 'demo', look);
       await open(page, 'Wallet', 'wallet-page');
       await page.getByTestId('wallet-name').getByText('Demo Shopper').waitFor();
+      // The settings come a moment after the start: the money rule then writes the symbol.
+      await page.getByTestId('wallet-current').getByText('₹500.00').waitFor();
       const pills = await page
         .locator('[data-testid^="wallet-pill-"]')
         .evaluateAll((nodes) =>

@@ -45,8 +45,8 @@ const WATCH_SCRIPT = `(() => {
   const pickerDone = () =>
     document.querySelector('[data-testid="language-ar"][aria-checked="true"]') !== null;
   const shellDone = () => {
-    const tabs = Array.from(document.querySelectorAll('[data-testid^="tab-"]')).filter(
-      (tab) => !tab.getAttribute('data-testid').endsWith('-bubble'),
+    const tabs = Array.from(document.querySelectorAll('[data-testid^="tab-"]')).filter((tab) =>
+      /^tab-(Home|Category|Order|Notification|Menu)$/.test(tab.getAttribute('data-testid')),
     );
     return tabs.length > 0 && tabs[0].getAttribute('data-testid') === 'tab-Menu';
   };
@@ -121,7 +121,14 @@ async function runOnce(browser: Browser): Promise<RunFigures> {
     await page.evaluate(WATCH_SCRIPT);
     const before = await scriptSeconds(cdp);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.evaluate('globalThis.__benchTap.done');
+    await page
+      .waitForFunction('globalThis.__benchTap.shellAt !== null', undefined, { timeout: 30000 })
+      .catch(async () => {
+        const state = await page.evaluate(
+          `({ watch: globalThis.__benchTap, tabs: Array.from(document.querySelectorAll('[data-testid^="tab-"]')).map((t) => t.getAttribute('data-testid')) })`,
+        );
+        throw new Error(`The tab shell was not seen mirrored: ${JSON.stringify(state)}`);
+      });
     const atShell = await scriptSeconds(cdp);
     const times = (await page.evaluate(
       '({ pressedAt: globalThis.__benchTap.pressedAt, pickerAt: globalThis.__benchTap.pickerAt, shellAt: globalThis.__benchTap.shellAt })',

@@ -4,6 +4,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { Box } from '../../../components/Box';
 import { PlaceholderFrame } from '../../../components/PlaceholderFrame';
 import { tw } from '../../../theme/tw';
+import { WALLET_CARD } from './WalletView';
 
 const ROWS = [0, 1, 2, 3, 4];
 
@@ -14,7 +15,7 @@ export function WalletSkeleton({ navigationTitle = '' }: { navigationTitle?: str
   return (
     <PlaceholderFrame navigationTitle={navigationTitle}>
       <View testID="wallet-skeleton" style={tw`px-4 pt-4`}>
-        <View style={[tw`mb-4 rounded-2xl bg-slate-900 p-5`, { height: 180 }]}>
+        <View style={[tw`mb-4 rounded-2xl p-5`, { height: 180, backgroundColor: WALLET_CARD }]}>
           <View style={[tw`justify-between`, row]}>
             <View>
               <Box className="mb-2 rounded" style={{ width: 60, height: 12 }} />

@@ -10,6 +10,9 @@ import { styles } from '../../../theme/styles';
 import { tw } from '../../../theme/tw';
 import { useTheme } from '../../../theme/useTheme';
 
+/** The wallet card's ground: dark in both themes, apart from the dark screen. */
+export const WALLET_CARD = '#064e3b';
+
 /** The wallet card, the figures and the transactions, each row mirrored in right-to-left. */
 export function WalletView({ history, name }: { history: WalletHistory; name: string }) {
   const { t } = useTranslations();
@@ -27,7 +30,10 @@ export function WalletView({ history, name }: { history: WalletHistory; name: st
       style={tw`flex-1 ${palette.scrollBg}`}
       contentContainerStyle={tw`px-4 pb-10 pt-4`}
     >
-      <View testID="wallet-card" style={tw`mb-4 rounded-2xl bg-slate-900 p-5`}>
+      <View
+        testID="wallet-card"
+        style={[tw`mb-4 rounded-2xl p-5`, { backgroundColor: WALLET_CARD }]}
+      >
         <View style={[tw`items-start justify-between`, row]}>
           <View style={tw`flex-1`}>
             <Text style={[tw`text-xs text-slate-300`, styles.poppinsRegular, align]}>

@@ -31,6 +31,7 @@ jest.mock('./src/platform/notificationPermission', () =>
   mockPlatformFake('notificationPermission'),
 );
 jest.mock('./src/platform/paystack', () => mockPlatformFake('paystack'));
+jest.mock('./src/platform/photo', () => mockPlatformFake('photo'));
 jest.mock('./src/platform/position', () => mockPlatformFake('position'));
 jest.mock('./src/platform/push', () => mockPlatformFake('push'));
 jest.mock('./src/platform/razorpay', () => mockPlatformFake('razorpay'));

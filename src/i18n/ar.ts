@@ -366,4 +366,7 @@ export const ar: Readonly<Record<string, string>> = {
   payment_Not_Confirmed_Note: 'يرجى المحاولة مرة أخرى هنا. لا تدفع مرة أخرى من صفحة الدفع.',
   added: 'تمت الإضافة',
   remove: 'إزالة',
+  logout: 'تسجيل الخروج',
+  dark_theme: 'الوضع الداكن',
+  change_photo: 'تغيير الصورة',
 };

@@ -372,4 +372,7 @@ export const en: Readonly<Record<string, string>> = {
   payment_Not_Confirmed_Note: 'Please try again here. Do not pay again from the checkout.',
   added: 'added',
   remove: 'Remove',
+  logout: 'Logout',
+  dark_theme: 'Dark theme',
+  change_photo: 'Change photo',
 };

@@ -367,4 +367,7 @@ export const hi: Readonly<Record<string, string>> = {
   payment_Not_Confirmed_Note: 'कृपया यहीं फिर से कोशिश करें। चेकआउट से दोबारा भुगतान न करें।',
   added: 'जोड़ा गया',
   remove: 'हटाएं',
+  logout: 'लॉग आउट',
+  dark_theme: 'डार्क थीम',
+  change_photo: 'फ़ोटो बदलें',
 };

@@ -27,9 +27,9 @@ const tables: [string, TranslationTable][] = [
 
 describe('translation tables', () => {
   it.each([
-    ['en', 360],
-    ['ar', 355],
-    ['hi', 355],
+    ['en', 363],
+    ['ar', 358],
+    ['hi', 358],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(getTranslations(code))).toHaveLength(size);
   });

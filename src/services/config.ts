@@ -47,6 +47,17 @@ export const MAP_WEB_URL = withTrailingSlash(
   readText(process.env.EXPO_PUBLIC_MAP_WEB_URL, `${BASE_URL}google/`),
 );
 
+/** The app's package id in the store: "Rate Us" and "Share App" link to its store page. */
+export const STORE_PACKAGE_ID = readText(
+  process.env.EXPO_PUBLIC_STORE_PACKAGE_ID,
+  'com.talvero.customer',
+);
+
+/** The store's web address (ends in "/"): the app's page is `store/apps/details?id=<package>`. */
+export const STORE_WEB_URL = withTrailingSlash(
+  readText(process.env.EXPO_PUBLIC_STORE_WEB_URL, 'https://play.google.com/'),
+);
+
 /** The delivery location a fresh install starts with: one served hub of the business. */
 export interface DefaultDeliveryLocation {
   latitude: number;

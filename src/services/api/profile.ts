@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { photo, type PickedPhoto } from '../../platform/photo';
 import { endpointKey } from '../query/keys';
 import { anyRecord, decodeReply, envelope, z } from './decode';
 import { callEndpoint, defineEndpoint, type ApiReply, type RequestOptions } from './request';
@@ -70,6 +71,88 @@ export const payerProfileQuery = (token: string | null, owner: string) =>
     queryFn: ({ queryKey: [, inputs], signal }) =>
       fetchProfileDetails({ token: inputs.token, signal }),
   });
+
+/**
+ * The profile of one open Menu or Profile screen for the shopper signed in with `token` (null for
+ * a guest, whose reply is never shown): a new token is a new record, so a former shopper's name
+ * or photo never stays, and the next shopper's loads as soon as the screen asks.
+ */
+export const ownProfileQuery = (token: string | null, owner: string) =>
+  queryOptions({
+    queryKey: endpointKey('fetchProfileDetails', { token, owner, screen: 'account' }),
+    queryFn: ({ queryKey: [, inputs], signal }) =>
+      fetchProfileDetails({ token: inputs.token, signal }),
+  });
+
+/** What the profile form sends: the editable texts and the two verification flags as read. */
+export interface ProfileForm {
+  name: string;
+  mobile: string;
+  email: string;
+  country_code: string;
+  is_email_verified: number | string;
+  is_mobile_verified: number | string;
+}
+
+export const updateProfileDetailsEndpoint = defineEndpoint<ProfileForm, ApiReply<unknown>>({
+  name: 'updateProfileDetails',
+  method: 'POST',
+  headers: 'json',
+  auth: 'BearerAlways',
+  statusCheck: 'ignore',
+});
+
+/** A reply read for its `status` and `message` alone. */
+const outcomeReply = envelope({});
+
+export interface ReplyOutcome {
+  status?: string | number;
+  /** The backend's message for the shopper, when not blank. */
+  message?: string;
+}
+
+/** Sends the profile form as it is; resolves with the reply's status and message. */
+export async function updateProfileDetails(
+  form: ProfileForm,
+  options: RequestOptions = {},
+): Promise<ReplyOutcome> {
+  const reply = await callEndpoint(updateProfileDetailsEndpoint, form, options);
+  return decodeReply('updateProfileDetails', outcomeReply, reply);
+}
+
+/** A multipart form with the part "file"; the client sets the Content-Type and its boundary. */
+export const uploadProfilePicEndpoint = defineEndpoint<FormData, ApiReply<unknown>>({
+  name: 'uploadProfilePic',
+  method: 'POST',
+  headers: 'multipart',
+  auth: 'BearerAlways',
+  statusCheck: 'ignore',
+});
+
+/** Sends the picked picture as the part "file" named "profile.jpg". */
+export async function uploadProfilePic(
+  picked: PickedPhoto,
+  options: RequestOptions = {},
+): Promise<ReplyOutcome> {
+  const form = new FormData();
+  await photo.attach(form, 'file', picked, 'profile.jpg');
+  const reply = await callEndpoint(uploadProfilePicEndpoint, form, options);
+  return decodeReply('uploadProfilePic', outcomeReply, reply);
+}
+
+export const deleteUserAccountEndpoint = defineEndpoint<void, ApiReply<unknown>>({
+  name: 'deleteUserAccount',
+  method: 'POST',
+  headers: 'json',
+  auth: 'BearerAlways',
+  statusCheck: 'ignore',
+});
+
+/** Asks for the account's deletion; resolves with the reply's status and message. */
+export async function deleteUserAccount(options: RequestOptions = {}): Promise<ReplyOutcome> {
+  const reply = await callEndpoint(deleteUserAccountEndpoint, undefined, options);
+  return decodeReply('deleteUserAccount', outcomeReply, reply);
+}
 
 /** The profile picture's address when the profile has a non-blank one. */
 export function profilePicture(profile: ProfileDetails | null | undefined): string | undefined {

@@ -46,6 +46,7 @@ describe('Authorization header forms', () => {
     ['contentTypeOnly', { 'Content-Type': 'application/json' }],
     ['none', {}],
     ['pdf', { Accept: 'application/pdf', 'Content-Type': 'application/json' }],
+    ['multipart', { Accept: 'application/json' }],
   ] as const)('header set %s', (set, expected) => {
     expect(buildHeaders({ headers: set, auth: 'NoAuth' }, null)).toEqual(expected);
   });
@@ -80,6 +81,23 @@ describe('callEndpoint', () => {
     await callEndpoint(endpoint('ignore'), undefined);
     expect(fetchMock.mock.calls[0][1].body).toBeUndefined();
     expect(fetchMock.mock.calls[1][1].body).toBeUndefined();
+  });
+
+  it('hands a multipart form to the client as it is, leaving the Content-Type to it', async () => {
+    fetchMock.mockResolvedValue(reply(200, '{}'));
+    const form = new FormData();
+    form.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'profile.jpg');
+    const upload = defineEndpoint<FormData>({
+      name: 'sendForm',
+      method: 'POST',
+      headers: 'multipart',
+      auth: 'BearerAlways',
+      statusCheck: 'ignore',
+    });
+    await callEndpoint(upload, form, { token: 'tok' });
+    const [, init] = fetchMock.mock.calls[0];
+    expect(init.body).toBe(form);
+    expect(init.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer tok' });
   });
 
   it.each<[StatusCheck, number, string, Partial<RequestError> | object]>([

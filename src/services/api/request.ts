@@ -26,7 +26,12 @@ export type HeaderSet =
   /** No header at all. */
   | 'none'
   /** Accept "application/pdf", Content-Type "application/json"; the reply is read as bytes. */
-  | 'pdf';
+  | 'pdf'
+  /**
+   * Accept "application/json" and a `FormData` body: the client sets the Content-Type itself,
+   * with the form's boundary (a hand-set "multipart/form-data" would have none).
+   */
+  | 'multipart';
 
 /** How the HTTP status is judged before the body is read. */
 export type StatusCheck =
@@ -114,6 +119,7 @@ const contentHeaders: Record<HeaderSet, Record<string, string>> = {
   contentTypeOnly: { 'Content-Type': 'application/json' },
   none: {},
   pdf: { Accept: 'application/pdf', 'Content-Type': 'application/json' },
+  multipart: { Accept: 'application/json' },
 };
 
 export function buildHeaders(
@@ -151,7 +157,9 @@ async function send(
     headers: buildHeaders(endpoint, token),
     signal: options.signal,
   };
-  if (body !== undefined && endpoint.method !== 'GET') init.body = JSON.stringify(body);
+  if (body !== undefined && endpoint.method !== 'GET') {
+    init.body = endpoint.headers === 'multipart' ? (body as FormData) : JSON.stringify(body);
+  }
   try {
     return await fetch(endpointUrl(endpoint.name), init);
   } catch (cause) {

@@ -41,11 +41,13 @@ afterEach(() => jest.useRealTimers());
 async function open(params: Partial<PaypalParams> = {}) {
   const view = renderInApp(<></>, {
     state: { AuthReducer: { token: 'abc' }, CouponReducer: { coupon: { code: 'FRESH15' } } },
-    navigation: { route: 'Checkout', params: { seller_id: 1 }, others: { Paypal } },
+    // Opened from the checkout, which the cart opened, as in the app.
+    navigation: { route: 'Cart', params: { seller_id: 1 }, others: { Paypal } },
     toasts: 'record',
   });
   navigation = view.navigation;
   toasts = view.toasts;
+  act(() => navigation.ref.navigate('Checkout', { seller_id: 1 }));
   act(() => navigation.ref.navigate('Paypal', { ...PARAMS, ...params }));
   await settle();
   return view;
@@ -133,10 +135,14 @@ describe('Paypal', () => {
     expect(captures()).toHaveLength(0);
   });
 
-  it('a cancelled page goes back to the checkout without any request', async () => {
+  it('a cancelled page, however often reported, goes back to the checkout once without any request', async () => {
     await open();
-    navigate({ url: 'http://127.0.0.1:8787/gateway/paypal/cancel?token=PP-1', title: 'Cancelled' });
+    const cancelPage = 'http://127.0.0.1:8787/gateway/paypal/cancel?cancel=true&token=PP-1';
+    navigate({ url: cancelPage, title: 'Cancelled' });
+    postFromPage({ url: cancelPage, title: 'Cancelled' });
+    postFromPage({ url: cancelPage, title: 'Cancelled', type: 'urlChange' });
     expect(navigation.current()?.name).toBe('Checkout');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(backend.sent).toHaveLength(0);
   });
 
@@ -168,6 +174,7 @@ describe('Paypal', () => {
     expect(back()).toBe(true);
     expect(navigation.current()?.name).toBe('Checkout');
     expect(back()).toBe(false);
+    expect(navigation.current()?.name).toBe('Checkout');
   });
 
   it.each<[string, Partial<PaypalParams>]>([

@@ -55,11 +55,11 @@ export function usePaypalPayment(params: PaypalParams) {
       const verdict = pageVerdict(url, title);
       if (verdict === 'success') void capturePayment();
       // Once the provider has taken the money (or may be taking it), a cancel page no longer
-      // sends the shopper back: a new order from the checkout would pay twice.
+      // sends the shopper back: a new order from the checkout would pay twice. A cancel page is
+      // reported several times; only the first goes back.
       else if (
         verdict === 'cancel' &&
-        state.current !== 'CAPTURING' &&
-        state.current !== 'COMPLETED'
+        !['CAPTURING', 'COMPLETED', 'CANCELLED'].includes(state.current)
       ) {
         state.current = 'CANCELLED';
         if (navigation.canGoBack()) navigation.goBack();

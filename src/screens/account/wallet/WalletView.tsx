@@ -74,7 +74,9 @@ export function WalletView({ history, name }: { history: WalletHistory; name: st
         <View
           style={tw`flex-1 justify-center rounded-xl border p-4 ${palette.cardBg} ${palette.cardBorder}`}
         >
-          <Ionicons name="wallet-outline" size={26} color={palette.primaryAccentHex} />
+          <View style={{ alignSelf: isRtl ? 'flex-end' : 'flex-start' }}>
+            <Ionicons name="wallet-outline" size={26} color={palette.primaryAccentHex} />
+          </View>
           <Text style={[tw`mt-2 text-xs ${palette.textSecondary}`, styles.poppinsRegular, align]}>
             {t('current_Amount')}
           </Text>

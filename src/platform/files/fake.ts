@@ -8,14 +8,30 @@ export type FakeFiles = Files & {
   putFile(file: string, base64: string | null): void;
   /** The files `readAsBase64` was asked for, oldest first. */
   reads: string[];
+  /** Files saved to the downloads, oldest first (path and Base64 content). */
+  saved: { path: string; base64: string; mimeType: string }[];
+  /** The next saves reject (true) or succeed again (false). */
+  failSaves(fail: boolean): void;
   reset(): void;
 };
 
 export function createFakeFiles(): FakeFiles {
   let downloads: string | null = FAKE_DOWNLOADS_DIRECTORY;
   const stored = new Map<string, string | null>();
+  let savesFail = false;
   const fake: FakeFiles = {
     reads: [],
+    saved: [],
+    async saveToDownloads(fileName, base64, mimeType) {
+      if (savesFail || !downloads) throw new Error(`Cannot write ${fileName}`);
+      const path = `${downloads}/${fileName}`;
+      fake.saved.push({ path, base64, mimeType });
+      stored.set(path, base64);
+      return path;
+    },
+    failSaves(fail) {
+      savesFail = fail;
+    },
     downloadsDirectory: () => downloads,
     async readAsBase64(file) {
       fake.reads.push(file);
@@ -33,6 +49,8 @@ export function createFakeFiles(): FakeFiles {
       downloads = FAKE_DOWNLOADS_DIRECTORY;
       stored.clear();
       fake.reads = [];
+      fake.saved = [];
+      savesFail = false;
     },
   };
   return fake;

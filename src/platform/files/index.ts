@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import type { Files } from './types';
 
@@ -30,5 +30,15 @@ export const files: Files = {
   },
   async readAsBase64(file) {
     return new File(toUri(file)).base64();
+  },
+  async saveToDownloads(fileName, base64) {
+    const folder = files.downloadsDirectory();
+    if (!folder) throw new Error('No downloads folder');
+    new Directory(toUri(folder)).create({ intermediates: true, idempotent: true });
+    const path = `${folder}/${fileName}`;
+    const file = new File(toUri(path));
+    if (file.exists) file.delete();
+    file.write(base64, { encoding: 'base64' });
+    return path;
   },
 };

@@ -10,4 +10,11 @@ export interface Files {
    * in-memory handle on the web (a recording's WAV). Rejects when it cannot be read.
    */
   readAsBase64(file: string): Promise<string>;
+  /**
+   * Writes Base64 text, decoded, as the file `fileName` of the downloads folder (a file of that
+   * name is replaced) and gives where it landed: the file's full path on Android/iOS; on the web
+   * the browser downloads it under that name and an in-memory handle stands for it. Rejects when
+   * the file cannot be written.
+   */
+  saveToDownloads(fileName: string, base64: string, mimeType: string): Promise<string>;
 }

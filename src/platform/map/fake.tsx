@@ -1,9 +1,18 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { LatLng, MapViewProps, Region } from './types';
+import type { EdgePadding, LatLng, MapViewProps, Region } from './types';
 
-export type { LatLng, MapLandmark, MapViewHandle, MapViewProps, Region } from './types';
+export type {
+  EdgePadding,
+  LatLng,
+  MapLandmark,
+  MapMarker,
+  MapPolyline,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './types';
 
 /**
  * A map for tests: draws a surface and the pin, records what the host asked of it, and lets the
@@ -17,6 +26,7 @@ interface Mounted {
 
 const registry: { mounted: Mounted | null; mountCount: number } = { mounted: null, mountCount: 0 };
 const animations: { region: Region; durationMs: number }[] = [];
+const fits: { coordinates: LatLng[]; edgePadding: EdgePadding; animated: boolean }[] = [];
 
 function current(): Mounted {
   if (!registry.mounted) throw new Error('No map is drawn');
@@ -32,6 +42,15 @@ export const fakeMap = {
   pin: () => current().props.pin ?? null,
   animations,
   lastAnimation: () => animations[animations.length - 1] ?? null,
+  /** Every `fitToCoordinates` asked of a drawn map, oldest first. */
+  fits,
+  lastFit: () => fits[fits.length - 1] ?? null,
+  markers: () => current().props.markers ?? [],
+  polyline: () => current().props.polyline ?? null,
+  /** Sends the map-ready event, as a map does once it is drawn. */
+  ready() {
+    current().props.onMapReady?.();
+  },
   press(coordinate: LatLng) {
     current().props.onPress?.(coordinate);
   },
@@ -43,6 +62,7 @@ export const fakeMap = {
   },
   reset() {
     animations.length = 0;
+    fits.length = 0;
     registry.mountCount = 0;
   },
 };
@@ -67,11 +87,21 @@ export function MapView(props: MapViewProps) {
     animateToRegion(region, durationMs = 400) {
       animations.push({ region, durationMs });
     },
+    fitToCoordinates(coordinates, { edgePadding, animated }) {
+      fits.push({ coordinates, edgePadding, animated });
+    },
   }));
 
   return (
     <View testID={testID} style={style}>
       {pin ? <View testID="map-pin" accessibilityLabel={props.pinTitle} /> : null}
+      {(props.markers ?? []).map((marker) => (
+        <View
+          key={marker.key}
+          testID={`map-marker-${marker.key}`}
+          accessibilityLabel={marker.title}
+        />
+      ))}
     </View>
   );
 }

@@ -1,9 +1,19 @@
 import { useImperativeHandle, useRef } from 'react';
-import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { Image } from 'react-native';
+import NativeMapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapViewProps } from './types';
 
-export type { LatLng, MapLandmark, MapViewHandle, MapViewProps, Region } from './types';
+export type {
+  EdgePadding,
+  LatLng,
+  MapLandmark,
+  MapMarker,
+  MapPolyline,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './types';
 
 /** The Google map of react-native-maps behind the app's map interface. */
 export function MapView({
@@ -11,6 +21,9 @@ export function MapView({
   initialRegion,
   pin,
   pinTitle,
+  markers = [],
+  polyline,
+  onMapReady,
   showsUserLocation = false,
   showsMyLocationButton = false,
   onPress,
@@ -27,6 +40,9 @@ export function MapView({
       animateToRegion(region, durationMs = 400) {
         map.current?.animateToRegion(region, durationMs);
       },
+      fitToCoordinates(coordinates, options) {
+        map.current?.fitToCoordinates(coordinates, options);
+      },
     }),
     [],
   );
@@ -40,6 +56,7 @@ export function MapView({
       initialRegion={initialRegion}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={showsMyLocationButton}
+      onMapReady={onMapReady ? () => onMapReady() : undefined}
       onPress={onPress ? (event) => onPress(event.nativeEvent.coordinate) : undefined}
       onUserLocationChange={
         onUserLocationChange
@@ -47,6 +64,29 @@ export function MapView({
           : undefined
       }
     >
+      {polyline && polyline.coordinates.length > 0 ? (
+        <Polyline
+          coordinates={polyline.coordinates}
+          strokeColor={polyline.strokeColor}
+          strokeWidth={polyline.strokeWidth}
+        />
+      ) : null}
+      {markers.map((marker) => (
+        <Marker
+          key={marker.key}
+          coordinate={marker.coordinate}
+          title={marker.title}
+          rotation={marker.rotation ?? 0}
+          anchor={{ x: 0.5, y: 0.5 }}
+          flat
+        >
+          <Image
+            source={marker.image}
+            resizeMode="contain"
+            style={{ width: marker.width, height: marker.height }}
+          />
+        </Marker>
+      ))}
       {pin ? (
         <Marker
           coordinate={pin}

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import {
+  fitRegion,
   gridLines,
   interpolateRegion,
   panRegion,
@@ -21,9 +22,18 @@ import {
   type Point,
   type Size,
 } from './projection';
-import type { LatLng, MapViewProps, Region } from './types';
+import type { EdgePadding, LatLng, MapViewProps, Region } from './types';
 
-export type { LatLng, MapLandmark, MapViewHandle, MapViewProps, Region } from './types';
+export type {
+  EdgePadding,
+  LatLng,
+  MapLandmark,
+  MapMarker,
+  MapPolyline,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './types';
 
 const PIN_IMAGE = require('../../assets/image/home-marker.png');
 const PIN_SIZE = 44;
@@ -42,6 +52,9 @@ export function MapView({
   initialRegion,
   pin,
   pinTitle,
+  markers = [],
+  polyline,
+  onMapReady,
   labels,
   landmarks = [],
   showsUserLocation = false,
@@ -69,10 +82,15 @@ export function MapView({
     panning: boolean;
   } | null>(null);
   const pinGesture = useRef<Point | null>(null);
+  // A fit asked before the surface has a size waits for the first layout.
+  const pendingFit = useRef<{ coordinates: LatLng[]; edgePadding: EdgePadding } | null>(null);
+  const readyTold = useRef(false);
+  const mapReady = useRef(onMapReady);
 
   useLayoutEffect(() => {
     box.current = size;
     reportPosition.current = onUserLocationChange;
+    mapReady.current = onMapReady;
   });
 
   const setRegion = (next: Region) => {
@@ -102,7 +120,20 @@ export function MapView({
     });
   };
 
-  useImperativeHandle(ref, () => ({ animateToRegion }));
+  const fitToCoordinates = (
+    coordinates: LatLng[],
+    { edgePadding, animated }: { edgePadding: EdgePadding; animated: boolean },
+  ) => {
+    const target = fitRegion(coordinates, box.current, edgePadding);
+    if (!target) {
+      if (coordinates.length > 0) pendingFit.current = { coordinates, edgePadding };
+      return;
+    }
+    pendingFit.current = null;
+    animateToRegion(target, animated ? 400 : 0);
+  };
+
+  useImperativeHandle(ref, () => ({ animateToRegion, fitToCoordinates }));
 
   useEffect(() => () => animation.current?.stop(), []);
 
@@ -181,6 +212,21 @@ export function MapView({
   };
 
   const drawn = size.width > 0 && size.height > 0;
+
+  // Ready once the surface has a size: a waiting fit is applied, then the host is told.
+  useEffect(() => {
+    if (!drawn) return;
+    const waiting = pendingFit.current;
+    if (waiting) {
+      pendingFit.current = null;
+      const target = fitRegion(waiting.coordinates, size, waiting.edgePadding);
+      if (target) setRegion(target);
+    }
+    if (readyTold.current) return;
+    readyTold.current = true;
+    mapReady.current?.();
+  }, [drawn, size]);
+
   const grid = drawn ? gridLines(region, size) : { xs: [], ys: [] };
   const pinPoint = drawn && pin ? toPoint(pin, region, size) : null;
   const userPoint =
@@ -223,6 +269,60 @@ export function MapView({
                     {landmark.title}
                   </Text>
                 ) : null}
+              </View>
+            );
+          })
+        : null}
+      {drawn && polyline && polyline.coordinates.length > 1 ? (
+        <svg
+          data-testid="map-polyline"
+          aria-hidden
+          width={size.width}
+          height={size.height}
+          style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
+        >
+          <polyline
+            fill="none"
+            stroke={polyline.strokeColor}
+            strokeWidth={polyline.strokeWidth}
+            strokeLinejoin="round"
+            strokeLinecap="round"
+            points={polyline.coordinates
+              .map((c) => {
+                const p = toPoint(c, region, size);
+                return `${p.x.toFixed(1)},${p.y.toFixed(1)}`;
+              })
+              .join(' ')}
+          />
+        </svg>
+      ) : null}
+      {drawn
+        ? markers.map((marker) => {
+            const p = toPoint(marker.coordinate, region, size);
+            return (
+              <View
+                key={marker.key}
+                testID={`map-marker-${marker.key}`}
+                role={marker.title ? 'img' : undefined}
+                aria-hidden={!marker.title}
+                accessibilityLabel={marker.title}
+                pointerEvents="none"
+                style={[
+                  styles.marker,
+                  {
+                    left: p.x - marker.width / 2,
+                    top: p.y - marker.height / 2,
+                    width: marker.width,
+                    height: marker.height,
+                    transform: [{ rotate: `${marker.rotation ?? 0}deg` }],
+                  },
+                ]}
+              >
+                <Image
+                  source={marker.image}
+                  resizeMode="contain"
+                  style={{ width: marker.width, height: marker.height }}
+                />
               </View>
             );
           })
@@ -296,6 +396,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: '#ffffff',
   },
+  marker: { position: 'absolute' },
   pin: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE, cursor: 'pointer' },
   pinImage: { width: PIN_SIZE, height: PIN_SIZE },
   myLocation: {

@@ -90,3 +90,39 @@ export function gridLines(region: Region, size: Size, lines = 6): { xs: number[]
   }
   return { xs, ys };
 }
+
+/** The smallest span a fit opens to, so one point (or a line along a meridian) still shows. */
+const MIN_FIT_SPAN = 0.002;
+
+/**
+ * The region that shows every coordinate inside `size` less `padding`, the box's free middle
+ * centred on the coordinates' bounds. Null when there is nothing to fit or no box yet.
+ */
+export function fitRegion(
+  coordinates: LatLng[],
+  size: Size,
+  padding: { top: number; right: number; bottom: number; left: number },
+): Region | null {
+  const points = coordinates.filter(
+    (c) => Number.isFinite(c.latitude) && Number.isFinite(c.longitude),
+  );
+  if (points.length === 0 || size.width <= 0 || size.height <= 0) return null;
+  const lats = points.map((c) => c.latitude);
+  const lngs = points.map((c) => c.longitude);
+  const north = Math.max(...lats);
+  const south = Math.min(...lats);
+  const east = Math.max(...lngs);
+  const west = Math.min(...lngs);
+  const innerWidth = Math.max(size.width - padding.left - padding.right, 1);
+  const innerHeight = Math.max(size.height - padding.top - padding.bottom, 1);
+  const scale = Math.min(
+    innerWidth / Math.max(east - west, MIN_FIT_SPAN),
+    innerHeight / Math.max(north - south, MIN_FIT_SPAN),
+  );
+  return {
+    latitude: (north + south) / 2 + (padding.top - padding.bottom) / 2 / scale,
+    longitude: (east + west) / 2 - (padding.left - padding.right) / 2 / scale,
+    latitudeDelta: size.height / scale,
+    longitudeDelta: size.width / scale,
+  };
+}

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 export interface LatLng {
   latitude: number;
@@ -19,10 +19,44 @@ export interface MapLandmark {
   title?: string;
 }
 
+/** A marker drawn as a picture, centred on its point and turned by `rotation` degrees. */
+export interface MapMarker {
+  key: string;
+  coordinate: LatLng;
+  image: ImageSourcePropType;
+  /** The picture's box; the picture is scaled to fit it. */
+  width: number;
+  height: number;
+  /** Clockwise degrees from north (0: upright). */
+  rotation?: number;
+  /** What screen readers call the marker. */
+  title?: string;
+}
+
+/** A line through points, drawn over the map. */
+export interface MapPolyline {
+  coordinates: LatLng[];
+  strokeColor: string;
+  strokeWidth: number;
+}
+
+/** Room in pixels a fit keeps free along each edge of the map. */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
 /** What the host can do with a drawn map; the same on every platform. */
 export interface MapViewHandle {
   /** Moves the camera to `region` over `durationMs` (default 400). */
   animateToRegion(region: Region, durationMs?: number): void;
+  /** Moves the camera so that every coordinate shows, keeping `edgePadding` free. */
+  fitToCoordinates(
+    coordinates: LatLng[],
+    options: { edgePadding: EdgePadding; animated: boolean },
+  ): void;
 }
 
 export interface MapViewProps {
@@ -38,6 +72,12 @@ export interface MapViewProps {
    * sees where things are; a tiled map leaves them out.
    */
   landmarks?: MapLandmark[];
+  /** Picture markers (drawn in this order). */
+  markers?: MapMarker[];
+  /** A line over the map, or none. */
+  polyline?: MapPolyline | null;
+  /** The map is drawn and can be moved (once per drawn map). */
+  onMapReady?(): void;
   /** Shows the device's position dot (the map then reports positions). */
   showsUserLocation?: boolean;
   showsMyLocationButton?: boolean;

@@ -1,2 +1,4 @@
 export * from './constants';
 export * from './maps';
+export * from './directions';
+export * from './polyline';

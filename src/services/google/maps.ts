@@ -171,7 +171,7 @@ const placeDetailsReply = answer({
 });
 
 /** Sends one GET and decodes its JSON reply, whatever the HTTP status. */
-async function askGoogle<Schema extends z.ZodMiniType>(
+export async function askGoogle<Schema extends z.ZodMiniType>(
   service: string,
   url: string,
   schema: Schema,

@@ -20,18 +20,29 @@ export function InvoiceButton({ orderId, rtl }: { orderId: Id; rtl: boolean }) {
     <Pressable
       testID="invoice-button"
       accessibilityRole="button"
-      accessibilityState={{ busy: flight.busy }}
+      accessibilityState={{ busy: flight.busy, disabled: flight.busy }}
+      disabled={flight.busy}
       aria-busy={flight.busy}
       onPress={() => {
         void flight.run(async () => {
-          await downloadInvoice(orderId, { token });
+          await downloadInvoice(orderId, { token, t });
         });
       }}
-      style={tw`${rtl ? 'flex-row-reverse' : 'flex-row'} items-center gap-1 rounded-lg border px-3 py-1.5 ${palette.primaryBorderClass}`}
+      style={tw`${rtl ? 'flex-row-reverse' : 'flex-row'} items-center gap-1 rounded-lg border px-3 py-1.5 ${flight.busy ? 'border-gray-300 opacity-60' : palette.primaryBorderClass}`}
     >
-      <Ionicons aria-hidden name="download-outline" size={14} color={palette.primaryAccentHex} />
-      <Text style={[tw`text-xs ${palette.primaryAccent}`, styles.poppinsMedium]}>
-        {t('download_Invoice')}
+      <Ionicons
+        aria-hidden
+        name="cloud-download-outline"
+        size={14}
+        color={flight.busy ? '#9ca3af' : palette.primaryAccentHex}
+      />
+      <Text
+        style={[
+          tw`text-xs ${flight.busy ? 'text-gray-400' : palette.primaryAccent}`,
+          styles.poppinsMedium,
+        ]}
+      >
+        {flight.busy ? t('invoice_Downloading') : t('download_Invoice')}
       </Text>
     </Pressable>
   );

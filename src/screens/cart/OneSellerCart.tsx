@@ -136,9 +136,9 @@ export function OneSellerCart() {
               onPress={() => openCart(item)}
               style={tw`items-center rounded-lg px-3 py-1.5 ${palette.primaryBg}`}
             >
-              <Text style={[tw`text-xs text-white`, styles.poppinsMedium]}>{t('view_Cart')}</Text>
-              <Text style={[tw`text-xs text-white`, styles.poppinsRegular]}>
-                {`${t('items')}: ${item.totalItems}`}
+              <Text style={[tw`text-center text-xs text-white`, styles.poppinsMedium]}>
+                {`${t('view_Cart')}\n`}
+                <Text style={styles.poppinsRegular}>{`${t('items')}: ${item.totalItems}`}</Text>
               </Text>
             </Pressable>
           </View>

@@ -34,8 +34,8 @@ export function CartAddressCard({ address, rtl, onPress }: CartAddressCardProps)
   const type = capitalizeWords(address?.address_type ?? '');
   const lines = address?.addressLines.join(', ') ?? '';
   const label = address
-    ? [t('delivery_to'), name, type, address.phone ?? '', lines, t('change')]
-    : [t('delivery_to'), t('no_address_found'), `+ ${t('add_new')}`];
+    ? [t('delivery_to'), t('change'), name, type, address.phone ?? '', lines]
+    : [t('delivery_to'), t('change'), t('no_address_found'), `+ ${t('add_new')}`];
 
   return (
     <Pressable
@@ -55,19 +55,17 @@ export function CartAddressCard({ address, rtl, onPress }: CartAddressCardProps)
             {t('delivery_to')}
           </Text>
         </View>
-        {address ? (
-          <View style={tw`${row} items-center rounded-full px-2 py-0.5 ${palette.lightAccentBg}`}>
-            <MaterialCommunityIcons
-              aria-hidden
-              name="map-marker-plus-outline"
-              size={14}
-              color={palette.primaryAccentHex}
-            />
-            <Text style={[tw`mx-1 text-xs ${palette.primaryAccent}`, styles.poppinsMedium]}>
-              {t('change')}
-            </Text>
-          </View>
-        ) : null}
+        <View style={tw`${row} items-center rounded-full px-2 py-0.5 ${palette.lightAccentBg}`}>
+          <MaterialCommunityIcons
+            aria-hidden
+            name="map-marker-plus-outline"
+            size={14}
+            color={palette.primaryAccentHex}
+          />
+          <Text style={[tw`mx-1 text-xs ${palette.primaryAccent}`, styles.poppinsMedium]}>
+            {t('change')}
+          </Text>
+        </View>
       </View>
       {address ? (
         <View style={tw`${row} mt-2 items-start`}>

@@ -20,6 +20,7 @@ export function useMenuActions(signedIn: boolean) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const theme = useAppSelector((state) => state.ThemeReducer.theme);
+  const token = useAppSelector((state) => state.AuthReducer.token);
   const { customerSettings } = useSettings();
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -34,7 +35,7 @@ export function useMenuActions(signedIn: boolean) {
   const switchTheme = () => dispatch(changeTheme({ theme: theme !== 'light' ? 'light' : 'dark' }));
 
   const deletion = useMutation({
-    mutationFn: () => deleteUserAccount(),
+    mutationFn: () => deleteUserAccount({ token }),
     onSuccess: (reply) => {
       if (reply.message) Toast.show(reply.message, Toast.SHORT);
       if (reply.status !== 'success') return;

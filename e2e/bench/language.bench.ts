@@ -1,12 +1,12 @@
 /**
  * Language switch benchmark: `npm run bench:language` (tsx e2e/bench/language.bench.ts).
  *
- * Signs the demo shopper in, in Chromium with the CPU slowed down four times, with the tab shell
- * and three stack screens open over it (Wallet, FAQ and the language picker), and taps Arabic.
- * Figures: the time from the pointer press until the picker shows Arabic chosen in its mirrored
- * page, and until the tab shell under the stack is mirrored (its tabs in reverse order; the Menu
- * tab first), with the script time spent until then and the script time of everything the tap
- * set off. Medians of BENCH_RUNS runs (3 by default).
+ * Signs the demo shopper in, in Chromium with the CPU slowed down four times, opens the Menu tab
+ * and then three stack screens over the tab shell (Wallet, FAQ and the language picker), and taps
+ * Arabic. Figures: the time from the pointer press until the picker shows Arabic chosen, until
+ * the tab shell under the stack is mirrored (its tabs in reverse order, the Menu tab first) and
+ * until the Menu's profile card is mirrored, with the script time spent until then and the script
+ * time of everything the tap set off. Medians of BENCH_RUNS runs (3 by default).
  *
  * It serves the web build of E2E_WEB_DIR (default dist/) and a demo backend on E2E_DEMO_PORT /
  * E2E_WEB_PORT, like the browser tests; export the build against that backend first, with the
@@ -32,7 +32,8 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 interface RunFigures {
   pickerMs: number;
   shellMs: number;
-  scriptUntilShellMs: number;
+  menuMs: number;
+  scriptUntilMirroredMs: number;
   scriptAllMs: number;
 }
 
@@ -41,7 +42,7 @@ interface RunFigures {
  * shows Arabic chosen and the time the tab bar's first tab is Menu. Mutation observers only.
  */
 const WATCH_SCRIPT = `(() => {
-  const watch = { pressedAt: null, pickerAt: null, shellAt: null };
+  const watch = { pressedAt: null, pickerAt: null, shellAt: null, menuAt: null };
   const pickerDone = () =>
     document.querySelector('[data-testid="language-ar"][aria-checked="true"]') !== null;
   const shellDone = () => {
@@ -50,13 +51,18 @@ const WATCH_SCRIPT = `(() => {
     );
     return tabs.length > 0 && tabs[0].getAttribute('data-testid') === 'tab-Menu';
   };
+  const menuDone = () => {
+    const card = document.querySelector('[data-testid="menu-profile-card"]');
+    return card !== null && getComputedStyle(card).flexDirection === 'row-reverse';
+  };
   watch.done = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
       if (watch.pressedAt === null) return;
       const now = performance.now();
       if (watch.pickerAt === null && pickerDone()) watch.pickerAt = now;
       if (watch.shellAt === null && shellDone()) watch.shellAt = now;
-      if (watch.pickerAt !== null && watch.shellAt !== null) {
+      if (watch.menuAt === null && menuDone()) watch.menuAt = now;
+      if (watch.pickerAt !== null && watch.shellAt !== null && watch.menuAt !== null) {
         observer.disconnect();
         resolve();
       }
@@ -100,6 +106,9 @@ async function runOnce(browser: Browser): Promise<RunFigures> {
     await dispatch(page, { type: 'LOGIN', payload: { token } });
     await dispatch(page, { type: 'SKIPBOARDINGSCREEN' });
     await page.getByTestId('home-screen').waitFor();
+    // The Menu tab mounts when first shown and stays mounted under the stack screens.
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-profile-card').waitFor();
     for (const [route, testID] of [
       ['Wallet', 'wallet-page'],
       ['FAQ', 'faq-screen'],
@@ -122,17 +131,23 @@ async function runOnce(browser: Browser): Promise<RunFigures> {
     const before = await scriptSeconds(cdp);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page
-      .waitForFunction('globalThis.__benchTap.shellAt !== null', undefined, { timeout: 30000 })
+      .waitForFunction(
+        'globalThis.__benchTap.shellAt !== null && globalThis.__benchTap.menuAt !== null',
+        undefined,
+        { timeout: 30000 },
+      )
       .catch(async () => {
         const state = await page.evaluate(
           `({ watch: globalThis.__benchTap, tabs: Array.from(document.querySelectorAll('[data-testid^="tab-"]')).map((t) => t.getAttribute('data-testid')) })`,
         );
-        throw new Error(`The tab shell was not seen mirrored: ${JSON.stringify(state)}`);
+        throw new Error(
+          `The tab shell or the Menu was not seen mirrored: ${JSON.stringify(state)}`,
+        );
       });
-    const atShell = await scriptSeconds(cdp);
+    const atMirrored = await scriptSeconds(cdp);
     const times = (await page.evaluate(
-      '({ pressedAt: globalThis.__benchTap.pressedAt, pickerAt: globalThis.__benchTap.pickerAt, shellAt: globalThis.__benchTap.shellAt })',
-    )) as { pressedAt: number; pickerAt: number; shellAt: number };
+      '({ pressedAt: globalThis.__benchTap.pressedAt, pickerAt: globalThis.__benchTap.pickerAt, shellAt: globalThis.__benchTap.shellAt, menuAt: globalThis.__benchTap.menuAt })',
+    )) as { pressedAt: number; pickerAt: number; shellAt: number; menuAt: number };
     await waitForQuiet(page);
     await page.waitForLoadState('networkidle');
     const after = await scriptSeconds(cdp);
@@ -140,7 +155,8 @@ async function runOnce(browser: Browser): Promise<RunFigures> {
     return {
       pickerMs: times.pickerAt - times.pressedAt,
       shellMs: times.shellAt - times.pressedAt,
-      scriptUntilShellMs: (atShell - before) * 1000,
+      menuMs: times.menuAt - times.pressedAt,
+      scriptUntilMirroredMs: (atMirrored - before) * 1000,
       scriptAllMs: (after - before) * 1000,
     };
   } finally {
@@ -167,12 +183,13 @@ async function main(): Promise<void> {
       process.stdout.write(`run ${run}/${RUNS}... `);
       const figures = await runOnce(browser);
       runs.push(figures);
-      console.log(`${figures.shellMs.toFixed(0)} ms to the mirrored tab shell`);
+      console.log(`${figures.menuMs.toFixed(0)} ms to the mirrored Menu`);
     }
     const rows: [string, keyof RunFigures][] = [
       ['tap on Arabic → picker mirrored, Arabic chosen (ms)', 'pickerMs'],
       ['tap on Arabic → tab shell mirrored (ms)', 'shellMs'],
-      ['script time until the tab shell is mirrored (ms)', 'scriptUntilShellMs'],
+      ['tap on Arabic → Menu mirrored (ms)', 'menuMs'],
+      ['script time until the tab shell and the Menu are mirrored (ms)', 'scriptUntilMirroredMs'],
       ['script time of everything the tap set off (ms)', 'scriptAllMs'],
     ];
     console.log(

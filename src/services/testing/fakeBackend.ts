@@ -93,6 +93,7 @@ const response = (text: string, status: number) =>
     ok: status >= 200 && status < 300,
     text: async () => text,
     json: async () => JSON.parse(text),
+    arrayBuffer: async () => new TextEncoder().encode(text).buffer,
   }) as Response;
 
 /**

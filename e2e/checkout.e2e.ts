@@ -130,7 +130,12 @@ describe('checkout', () => {
 
     await page.getByTestId('checkout-pay').click();
     await page.getByTestId('order-placed-screen').waitFor();
-    await settleSheets(page);
+    // The entrance has ended once the title stands fully shown.
+    await page.waitForFunction(() => {
+      const title = document.querySelector('[data-testid="order-placed-screen"] [role="heading"]');
+      const faded = title?.parentElement;
+      return faded !== null && faded !== undefined && getComputedStyle(faded).opacity === '1';
+    });
     await screenshot(page, `order-placed-${name}`);
 
     const { orders, counts } = await demoOrders();

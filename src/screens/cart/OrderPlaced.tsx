@@ -80,6 +80,9 @@ export function OrderPlaced() {
             source={{ uri: ORDER_PLACED_PICTURE_URL }}
             contentFit="contain"
             autoplay
+            // A decoration: the title says what happened.
+            alt=""
+            accessibilityLabel=""
             accessible={false}
             style={{ width: 300, height: 300 }}
           />

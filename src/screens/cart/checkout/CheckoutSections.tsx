@@ -48,7 +48,7 @@ export function DeliveryMethodCards({
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
             aria-checked={selected}
-            accessibilityLabel={`${method.title}, ${method.description}`}
+            accessibilityLabel={`${method.title} ${method.description}`}
             onPress={() => onChoose(method.id)}
             style={[
               tw`${row} items-center gap-3 rounded-xl border p-3 ${palette.cardBg}`,

@@ -223,7 +223,10 @@ export function CheckoutSheets({ choices, rtl }: { choices: CheckoutChoicesState
               autoFocus
               value={tip.customText}
               onChangeText={choices.typeCustomTip}
-              style={[styles.poppinsRegular, tw`flex-1 py-3 text-base ${palette.textPrimary}`]}
+              style={[
+                styles.poppinsRegular,
+                tw`flex-1 py-3 text-base ${palette.textPrimary} ${rtl ? 'text-right' : 'text-left'}`,
+              ]}
             />
             {symbolText(position === 'right')}
           </View>

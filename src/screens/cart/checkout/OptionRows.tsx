@@ -40,7 +40,6 @@ export function OptionRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
       onPress={onPress}
       style={[
         tw`mx-4 mb-2 ${rtl ? 'flex-row-reverse' : 'flex-row'} items-center gap-3 rounded-xl border p-3 ${palette.cardBg}`,

@@ -15,6 +15,14 @@ import { reveal, section } from './support/feed';
 import { GUEST_ID, openHomeAsGuest, prepareGuest } from './support/guest';
 import { openOrderCard, openOrderTab, openSheet } from './support/orders';
 import { settleSheets } from './support/ui';
+import {
+  failNextConfirmation,
+  gatewayFrame,
+  openStoreCheckout,
+  PAYPAL_WEB_VIEW,
+  payWith,
+  pressInGateway,
+} from './support/payments';
 
 /**
  * Every screen the browser tests visit, checked by axe-core: no critical or serious violation
@@ -44,23 +52,6 @@ async function fillGuestCart() {
     { variant_id: 2011, quantity: 1 },
   ];
   await controlRequest('POST', 'cart', { guest_id: GUEST_ID, lines });
-}
-
-/** The demo shopper with a line of store 1 in the cart, on that store's checkout. */
-async function openCheckout(page: Page, arabic = false) {
-  const token = await signInToken();
-  await controlRequest('POST', 'catalog', { mixedSellerCarts: true });
-  await controlRequest('POST', 'cart', { token, lines: [{ variant_id: 1011, quantity: 2 }] });
-  await openApp(page);
-  await dispatch(page, { type: 'LOGIN', payload: { token } });
-  await dispatch(page, { type: 'SKIPBOARDINGSCREEN' });
-  if (arabic) {
-    await dispatch(page, { type: 'CHANGE_THEME', payload: { theme: 'light' } });
-    await dispatch(page, { type: 'CHANGE_LANGUAGE', payload: { language: 'ar', is_rtl: 1 } });
-  }
-  await page.getByTestId('home-screen').waitFor();
-  await navigate(page, 'Checkout', { seller_id: 1 });
-  await page.getByTestId('payment-method-1').waitFor();
 }
 
 async function openGuestRoute(
@@ -302,28 +293,6 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     'seller carts',
     (page) => openGuestRoute(page, 'OneSellerCart', undefined, 'one-seller-cart-screen'),
   ],
-  ['checkout', (page) => openCheckout(page)],
-  ['checkout in Arabic', (page) => openCheckout(page, true)],
-  [
-    'checkout tip sheet',
-    async (page) => {
-      await openCheckout(page);
-      await page.getByTestId('checkout-tip').click();
-      await page.getByTestId('tip-custom').click();
-      await page.getByTestId('tip-custom-field').waitFor();
-      await settleSheets(page);
-    },
-  ],
-  [
-    'order placed',
-    async (page) => {
-      await openCheckout(page);
-      await page.getByTestId('delivery-method-homeDelivery').click();
-      await page.getByTestId('payment-method-1').click();
-      await page.getByTestId('checkout-pay').click();
-      await page.getByTestId('order-placed-view-order').waitFor();
-    },
-  ],
   [
     'coupon picker',
     async (page) => {
@@ -337,6 +306,54 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
       await settleSheets(page);
     },
   ],
+  ...(
+    [
+      ['razorpay', 2],
+      ['paystack', 4],
+      ['cashfree', 5],
+    ] as const
+  ).map(([gateway, method]): [string, (page: Page) => Promise<void>] => [
+    `${gateway} payment`,
+    async (page) => {
+      await openStoreCheckout(page);
+      await payWith(page, method);
+      await gatewayFrame(page, gateway).getByRole('button', { name: 'Pay', exact: true }).waitFor();
+    },
+  ]),
+  [
+    'paypal payment page',
+    async (page) => {
+      await openStoreCheckout(page);
+      await payWith(page, 3);
+      await page.frameLocator(PAYPAL_WEB_VIEW).getByText('Complete your payment').waitFor();
+    },
+  ],
+  [
+    'paypal notice without an approval address',
+    async (page) => {
+      await openStoreCheckout(page, { theme: 'light' });
+      await navigate(page, 'Paypal', {
+        amount: 250,
+        paypal_order_id: 'PP-1',
+        order_id: 1,
+        paypal_api_key: 'client',
+        paypal_secret_key: 'secret',
+        seller_id: 1,
+        paypal_response: { id: 'PP-1', links: [] },
+      });
+      await page.getByTestId('paypal-not-found').waitFor();
+    },
+  ],
+  ...([false, true] as const).map((arabic): [string, (page: Page) => Promise<void>] => [
+    `unconfirmed payment notice${arabic ? ' in Arabic' : ''}`,
+    async (page) => {
+      await openStoreCheckout(page, arabic ? { theme: 'light', arabic } : {});
+      await failNextConfirmation('verifyRazorpayPayment');
+      await payWith(page, 2);
+      await pressInGateway(page, 'razorpay', 'Pay');
+      await page.getByTestId('payment-retry').waitFor();
+    },
+  ]),
 ];
 
 it.each(SCREENS)('%s has no serious accessibility violation', async (name, reach) => {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 const SIZE = 120;
 const FRAMES = 12;
-// Palette of 8 colours: white ground, green ring, dark green check, four confetti colours, spare.
+// Palette of 8 colours: the (transparent) ground, green ring, dark green check, four confetti colours, spare.
 const PALETTE = [
   [225, 244, 229],
   [76, 175, 80],
@@ -115,7 +115,8 @@ const bytes: number[] = [
   0x00,
 ];
 for (let index = 0; index < FRAMES; index += 1) {
-  bytes.push(0x21, 0xf9, 0x04, 0x00, ...word(8), 0x00, 0x00);
+  // Index 0 (the ground) is transparent; each frame is cleared before the next.
+  bytes.push(0x21, 0xf9, 0x04, 0x09, ...word(8), 0x00, 0x00);
   bytes.push(0x2c, ...word(0), ...word(0), ...word(SIZE), ...word(SIZE), 0x00);
   bytes.push(...lzwImage(frame(index)));
 }

@@ -54,6 +54,23 @@ async function fillGuestCart() {
   await controlRequest('POST', 'cart', { guest_id: GUEST_ID, lines });
 }
 
+/** The demo shopper with a line of store 1 in the cart, on that store's checkout. */
+async function openCheckout(page: Page, arabic = false) {
+  const token = await signInToken();
+  await controlRequest('POST', 'catalog', { mixedSellerCarts: true });
+  await controlRequest('POST', 'cart', { token, lines: [{ variant_id: 1011, quantity: 2 }] });
+  await openApp(page);
+  await dispatch(page, { type: 'LOGIN', payload: { token } });
+  await dispatch(page, { type: 'SKIPBOARDINGSCREEN' });
+  if (arabic) {
+    await dispatch(page, { type: 'CHANGE_THEME', payload: { theme: 'light' } });
+    await dispatch(page, { type: 'CHANGE_LANGUAGE', payload: { language: 'ar', is_rtl: 1 } });
+  }
+  await page.getByTestId('home-screen').waitFor();
+  await navigate(page, 'Checkout', { seller_id: 1 });
+  await page.getByTestId('payment-method-1').waitFor();
+}
+
 async function openGuestRoute(
   page: Page,
   route: string,
@@ -292,6 +309,28 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   [
     'seller carts',
     (page) => openGuestRoute(page, 'OneSellerCart', undefined, 'one-seller-cart-screen'),
+  ],
+  ['checkout', (page) => openCheckout(page)],
+  ['checkout in Arabic', (page) => openCheckout(page, true)],
+  [
+    'checkout tip sheet',
+    async (page) => {
+      await openCheckout(page);
+      await page.getByTestId('checkout-tip').click();
+      await page.getByTestId('tip-custom').click();
+      await page.getByTestId('tip-custom-field').waitFor();
+      await settleSheets(page);
+    },
+  ],
+  [
+    'order placed',
+    async (page) => {
+      await openCheckout(page);
+      await page.getByTestId('delivery-method-homeDelivery').click();
+      await page.getByTestId('payment-method-1').click();
+      await page.getByTestId('checkout-pay').click();
+      await page.getByTestId('order-placed-view-order').waitFor();
+    },
   ],
   [
     'coupon picker',

@@ -198,6 +198,37 @@ describe('Checkout', () => {
     expect(backend.last('placeCODOrder').body).not.toHaveProperty('selectedDeliveryTime');
   });
 
+  it('fills the slots only from the reply for the date now chosen', async () => {
+    await open();
+    await press('delivery-method-scheduledDelivery');
+    const late = backend.hold('fetchDeliveryTimeslot');
+    await press('delivery-date-2027-01-02');
+    await press('delivery-date-2027-01-04');
+    await late.release();
+    await settle();
+    expect(screen.queryByTestId('delivery-slot-08:00 AM - 10:00 AM')).toBeNull();
+    expect(screen.getByTestId('delivery-slot-04:00 PM - 06:00 PM')).toBeTruthy();
+  });
+
+  it('a focus change while the order is out does not offer to pay again', async () => {
+    await open();
+    await press('delivery-method-homeDelivery');
+    await press('payment-method-1');
+    const held = backend.hold('placeCODOrder');
+    backend.on('placeCODOrder', { body: { status: 'error', message: 'No' } });
+    await press('checkout-pay');
+    act(() => navigation.ref.navigate('Coupon', { seller_id: 1 }));
+    await settle();
+    act(() => navigation.ref.goBack());
+    await settle();
+    expect(screen.getByTestId('checkout-processing')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-pay')).toBeNull();
+    await held.release();
+    await settle();
+    expect(screen.getByTestId('checkout-pay')).toBeTruthy();
+    expect(backend.of('placeCODOrder')).toHaveLength(1);
+  });
+
   it('shows no "NaN" and waits for a summary before it offers to pay', async () => {
     backend.on('fetchOrderSummary', 'fail');
     await open();

@@ -74,6 +74,14 @@ describe.each(HOSTED)('%s', (name, gateway, method, screenId, confirmation) => {
     await pay(page, method);
     await page.getByTestId(screenId).waitFor({ state: 'attached' });
     await frameOf(page, gateway).getByRole('button', { name: 'Pay', exact: true }).waitFor();
+    // The payer's details come from the profile.
+    const hosted = new URL(
+      (await page.locator(`[data-testid="payment-frame-${gateway}"]`).getAttribute('src')) ?? '',
+    );
+    if (gateway !== 'cashfree')
+      expect(hosted.searchParams.get(gateway === 'razorpay' ? 'prefill_email' : 'email')).toBe(
+        'demo@talvero.test',
+      );
     await screenshot(page, `payments-${gateway}-hosted-dark`);
     await pressInGateway(page, gateway, 'Pay');
     await orderPlaced(page);

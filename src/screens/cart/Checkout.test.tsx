@@ -134,6 +134,21 @@ describe('Checkout', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Cart', { seller_id: 1 });
   });
 
+  it.each([
+    ['an HTML page', { status: 502, raw: '<html><body>Bad gateway</body></html>' }],
+    ['a lost connection', 'fail'],
+  ] as const)('%s only makes the button ready again', async (_name, answer) => {
+    const view = await open();
+    await press('delivery-method-homeDelivery');
+    await press('payment-method-1');
+    backend.on('placeCODOrder', answer as never);
+    await press('checkout-pay');
+    expect(currentDialog()).toBeNull();
+    expect(view.toasts).toEqual([]);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(screen.getByTestId('checkout-pay')).toBeTruthy();
+  });
+
   it('a reply without status but with an order id is accepted', async () => {
     await open();
     await press('delivery-method-homeDelivery');

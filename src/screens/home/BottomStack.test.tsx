@@ -34,6 +34,7 @@ function mockRouteStandIn(name: string) {
   };
 }
 jest.mock('../orders/Order', () => ({ Order: mockRouteStandIn('Order') }));
+jest.mock('../account/Notification', () => ({ Notification: mockRouteStandIn('Notification') }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

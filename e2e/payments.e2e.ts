@@ -99,7 +99,21 @@ describe.each(HOSTED)('%s', (name, gateway, method, screenId, confirmation) => {
     await atRest(page);
     await screenshot(page, `payments-${gateway}-unconfirmed-dark`);
     expect((await counts()).paid).toBe(0);
-    await page.getByTestId('payment-retry').click();
+    if (gateway === 'cashfree') {
+      // With the keyboard: the retry is reached by Tab and pressed by Enter.
+      let presses = 0;
+      for (; presses < 6; presses += 1) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() =>
+          document.activeElement?.getAttribute('data-testid'),
+        );
+        if (focused === 'payment-retry') break;
+      }
+      expect(presses).toBeLessThan(6);
+      await page.keyboard.press('Enter');
+    } else {
+      await page.getByTestId('payment-retry').click();
+    }
     await orderPlaced(page);
     await expectOnePaymentPerOrder(1);
     expect((await counts()).orders).toBe(1);

@@ -299,6 +299,30 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     (page) =>
       openAccountPage(page, null, 'Language', 'language-screen', { theme: 'light', arabic: true }),
   ],
+  ...([false, true] as const).map((arabic): [string, (page: Page) => Promise<void>] => [
+    `menu of a ${arabic ? 'shopper in Arabic' : 'guest'}`,
+    async (page) => {
+      await openAs(page, arabic ? 'demo' : null, arabic ? { theme: 'light', arabic } : {});
+      await page.getByTestId('tab-Menu').click();
+      await page.getByTestId('menu-screen').waitFor();
+    },
+  ]),
+  [
+    'account deletion sheet',
+    async (page) => {
+      await openAs(page, 'demo');
+      await page.getByTestId('tab-Menu').click();
+      await page.getByTestId('menu-row-delete').click();
+      await page.getByTestId('account-delete-sheet').waitFor();
+      await settleSheets(page);
+    },
+  ],
+  ['profile', (page) => openAccountPage(page, 'demo', 'Profile', 'profile-screen')],
+  [
+    'profile in Arabic',
+    (page) =>
+      openAccountPage(page, 'demo', 'Profile', 'profile-screen', { theme: 'light', arabic: true }),
+  ],
   [
     'cart',
     async (page) => {

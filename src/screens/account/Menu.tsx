@@ -1,11 +1,13 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { NoInternet } from '../../components/NoInternet';
 import { PageFrame } from '../../components/PageFrame';
 import { useTranslations } from '../../i18n/useTranslations';
+import { setStatusBar } from '../../platform/statusBar';
 import { ownProfileQuery, profilePicture } from '../../services/api/profile';
 import { useQueryOwner } from '../../services/query/keys';
 import { useSettings } from '../../services/settings/SettingContext';
@@ -37,7 +39,14 @@ export const MENU_PLACEHOLDER_MS = 1500;
 export function Menu() {
   const { t } = useTranslations();
   const isRtl = Boolean(useAppSelector((state) => state.LanguageReducer.is_rtl));
+  const { palette } = useTheme();
   const [waiting, setWaiting] = useState(true);
+  // The tab stays mounted under the others: its colours go back on each time it is shown.
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBar({ backgroundColor: palette.screenBg, barStyle: palette.statusBarStyle });
+    }, [palette]),
+  );
   useEffect(() => {
     const timer = setTimeout(() => setWaiting(false), MENU_PLACEHOLDER_MS);
     return () => clearTimeout(timer);

@@ -95,7 +95,7 @@ describe('LiveTracking', () => {
     });
     expect(fakeMap.polyline()?.coordinates).toHaveLength(3);
     expect(fakeMap.polyline()?.strokeWidth).toBe(4);
-    expect(screen.getByTestId('delivery-code')).toHaveTextContent('7350');
+    expect(screen.getByTestId('live-tracking-code')).toHaveTextContent('7350');
   });
 
   it.each([

@@ -27,7 +27,7 @@ export function DeliveryCodeCard({ code, rtl }: { code: string; rtl: boolean }) 
       </View>
       <View style={tw`rounded-lg border border-orange-400 px-3 py-1`}>
         <Text
-          testID="delivery-code"
+          testID="live-tracking-code"
           style={[tw`text-2xl font-bold tracking-widest text-orange-700`, styles.poppinsBold]}
         >
           {code}

@@ -14,6 +14,7 @@ import { controlRequest } from './support/demo';
 import { reveal, section } from './support/feed';
 import { GUEST_ID, openHomeAsGuest, prepareGuest } from './support/guest';
 import { openOrderCard, openOrderTab, openSheet } from './support/orders';
+import { openLiveTracking } from './support/tracking';
 import { settleSheets } from './support/ui';
 import {
   failNextConfirmation,
@@ -253,6 +254,11 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
       await openOrderCard(page, 'TV506');
       await openSheet(page, 'rate-line-50601', 'rating-sheet');
     },
+  ],
+  ['live tracking', (page) => openLiveTracking(page)],
+  [
+    'live tracking in Arabic',
+    (page) => openLiveTracking(page, 'TV504', { theme: 'light', arabic: true }),
   ],
   ['wallet', (page) => openAccountPage(page, 'demo', 'Wallet', 'wallet-page')],
   [

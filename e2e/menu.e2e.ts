@@ -182,6 +182,29 @@ describe('signed in', () => {
     expect((await appState(page)).ThemeReducer.theme).toBe('dark');
   });
 
+  it('the keyboard goes from the switch through the tiles and down the rows', async () => {
+    const page = currentPage();
+    await openMenuAs(page, 'demo');
+    await page.getByTestId('menu-theme-switch').focus();
+    const focused: (string | null)[] = [];
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      focused.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+      );
+    }
+    expect(focused).toEqual([
+      'menu-link-Order',
+      'menu-link-Address',
+      'menu-link-Wallet',
+      'menu-link-Profile',
+      'menu-row-language',
+      'menu-row-contact',
+    ]);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('contact-screen').waitFor();
+  });
+
   it('logout, then another shopper sees only their own profile', async () => {
     const page = currentPage();
     await openMenuAs(page, 'demo');

@@ -2,9 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -14,12 +12,12 @@ import {
 import { useAppSelector } from '../app/store/hooks';
 import { fill } from '../i18n/fill';
 import { useTranslations } from '../i18n/useTranslations';
-import { useFocusOnOpen } from '../platform/a11y/useFocusOnOpen';
 import { useSettings } from '../services/settings/SettingContext';
 import { formatAmount } from '../services/settings/formatAmount';
 import { styles } from '../theme/styles';
 import { tw } from '../theme/tw';
 import { useTheme } from '../theme/useTheme';
+import { BottomSheet } from './BottomSheet';
 import { AddButton, OutOfStockBadge } from './CartControls';
 import {
   cartQuantityOf,
@@ -66,7 +64,6 @@ export function VarientModal({
   const { customerSettings, countrySettings } = useSettings();
   const rtl = Boolean(useAppSelector((state) => state.LanguageReducer.is_rtl));
   const { height } = useWindowDimensions();
-  const focusRef = useFocusOnOpen();
   const row = rtl ? 'flex-row-reverse' : 'flex-row';
   const textAlign = rtl ? tw`text-right` : tw`text-left`;
 
@@ -188,63 +185,26 @@ export function VarientModal({
   );
 
   return (
-    <Modal
-      aria-label={productName}
+    <BottomSheet
       visible={isVarientModalVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={close}
+      onClose={close}
+      label={productName}
+      title={productName}
+      titleTestID="variant-title"
+      titleLines={2}
+      rtl={rtl}
+      testID="variant-sheet"
+      backdropTestID="variant-backdrop"
+      closeTestID="variant-close"
+      style={tw`pb-6`}
     >
-      <View style={tw`flex-1 justify-end`}>
-        <Pressable
-          testID="variant-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          // Out of the Tab order: Escape and the close button close the sheet from the keyboard.
-          focusable={false}
-          onPress={close}
-          style={[StyleSheet.absoluteFill, tw`bg-black/50`]}
-        />
-        <View
-          ref={focusRef}
-          testID="variant-sheet"
-          style={tw`rounded-t-3xl pb-6 ${palette.modalBg}`}
-        >
-          <View style={tw`items-center pt-2`}>
-            <View style={tw`h-1 w-10 rounded-full ${palette.modalHandle}`} />
-          </View>
-          <View style={tw`items-center gap-3 border-b px-4 py-3 ${row} ${palette.modalDivider}`}>
-            <Text
-              testID="variant-title"
-              numberOfLines={2}
-              style={[tw`flex-1 text-base ${palette.textPrimary}`, styles.poppinsMedium, textAlign]}
-            >
-              {productName}
-            </Text>
-            <Pressable
-              testID="variant-close"
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              onPress={close}
-              style={tw`h-8 w-8 items-center justify-center rounded-full ${palette.iconBg}`}
-            >
-              <MaterialCommunityIcons
-                aria-hidden
-                name="close"
-                size={16}
-                color={palette.closeIconHex}
-              />
-            </Pressable>
-          </View>
-          <FlatList
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            style={{ maxHeight: height * 0.6 }}
-          />
-        </View>
-      </View>
-    </Modal>
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        style={{ maxHeight: height * 0.6 }}
+      />
+    </BottomSheet>
   );
 }
 

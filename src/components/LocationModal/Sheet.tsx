@@ -1,18 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { useTranslations } from '../../i18n/useTranslations';
-import { useFocusOnOpen } from '../../platform/a11y/useFocusOnOpen';
 import { tw } from '../../theme/tw';
-import { useTheme } from '../../theme/useTheme';
+import { BottomSheet } from '../BottomSheet';
 
 export interface SheetProps {
   visible: boolean;
@@ -36,57 +26,24 @@ export function Sheet({
   onClose,
   testID,
   label,
-  backdropTestID = `${testID}-backdrop`,
+  backdropTestID,
   avoidKeyboard = false,
   handleGap = 'mb-3',
   children,
 }: SheetProps) {
-  const { palette } = useTheme();
-  const { t } = useTranslations();
   const { height } = useWindowDimensions();
-  const focusRef = useFocusOnOpen();
-  const content = (
-    <>
-      <Pressable
-        testID={backdropTestID}
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        // Out of the Tab order: Escape closes the sheet from the keyboard.
-        focusable={false}
-        onPress={onClose}
-        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.5)' }]}
-      />
-      <View
-        ref={focusRef}
-        testID={testID}
-        style={[tw`rounded-t-3xl overflow-hidden ${palette.modalBg}`, { height: (height * 5) / 6 }]}
-      >
-        <View
-          style={tw`self-center mt-3 ${handleGap} h-1.5 w-12 rounded-full ${palette.modalHandle}`}
-        />
-        {children}
-      </View>
-    </>
-  );
   return (
-    <Modal
-      aria-label={label}
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      onClose={onClose}
+      label={label}
+      testID={testID}
+      backdropTestID={backdropTestID}
+      handle={handleGap === 'mb-2' ? 'wide-2' : 'wide-3'}
+      avoidKeyboard={avoidKeyboard}
+      style={[tw`overflow-hidden`, { height: (height * 5) / 6 }]}
     >
-      {avoidKeyboard ? (
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={tw`flex-1 justify-end`}
-        >
-          {content}
-        </KeyboardAvoidingView>
-      ) : (
-        <View style={tw`flex-1 justify-end`}>{content}</View>
-      )}
-    </Modal>
+      {children}
+    </BottomSheet>
   );
 }

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { BottomSheet } from '../../components/BottomSheet';
 
 import { useTranslations } from '../../i18n/useTranslations';
-import { takeFocus } from '../../platform/a11y';
 import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
@@ -29,69 +30,48 @@ export function DeleteAddressSheet({
   const { t } = useTranslations();
   const row = isRtl ? tw`flex-row-reverse` : tw`flex-row`;
   return (
-    <Modal
-      aria-label={t('confirm_Delete_Address')}
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      onClose={onClose}
+      label={t('confirm_Delete_Address')}
+      testID="address-delete-sheet"
+      backdropTestID="address-delete-backdrop"
+      handle="wide-4"
+      style={tw`px-5 pb-8`}
     >
-      <View style={tw`flex-1 justify-end`}>
+      <Text style={[tw`mb-5 text-center text-lg ${palette.textPrimary}`, styles.poppinsMedium]}>
+        {t('confirm_Delete_Address')}
+      </Text>
+      <View style={[row, tw`gap-3`]}>
         <Pressable
-          testID="address-delete-backdrop"
+          testID="address-delete-cancel"
           accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          focusable={false}
+          disabled={deleting}
           onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.5)' }]}
-        />
-        <View
-          ref={takeFocus}
-          testID="address-delete-sheet"
-          style={tw`rounded-t-3xl px-5 pt-3 pb-8 ${palette.modalBg}`}
+          style={[
+            tw`flex-1 items-center rounded-xl border py-3 ${palette.cancelBorder}`,
+            deleting && tw`opacity-50`,
+          ]}
         >
-          <View style={tw`self-center mb-4 h-1.5 w-12 rounded-full ${palette.modalHandle}`} />
-          <Text style={[tw`mb-5 text-center text-lg ${palette.textPrimary}`, styles.poppinsMedium]}>
-            {t('confirm_Delete_Address')}
+          <Text style={[tw`text-sm ${palette.textPrimary}`, styles.poppinsMedium]}>
+            {t('no_not_now')}
           </Text>
-          <View style={[row, tw`gap-3`]}>
-            <Pressable
-              testID="address-delete-cancel"
-              accessibilityRole="button"
-              disabled={deleting}
-              onPress={onClose}
-              style={[
-                tw`flex-1 items-center rounded-xl border py-3 ${palette.cancelBorder}`,
-                deleting && tw`opacity-50`,
-              ]}
-            >
-              <Text style={[tw`text-sm ${palette.textPrimary}`, styles.poppinsMedium]}>
-                {t('no_not_now')}
-              </Text>
-            </Pressable>
-            <Pressable
-              testID="address-delete-confirm"
-              accessibilityRole="button"
-              accessibilityState={{ busy: deleting, disabled: deleting }}
-              disabled={deleting}
-              onPress={onConfirm}
-              style={[
-                tw`flex-1 items-center rounded-xl bg-red-500 py-3`,
-                deleting && tw`opacity-50`,
-              ]}
-            >
-              {deleting ? (
-                <ActivityIndicator testID="address-delete-spinner" size="small" color="#ffffff" />
-              ) : (
-                <Text style={[tw`text-sm text-white`, styles.poppinsMedium]}>
-                  {t('yes_Please')}
-                </Text>
-              )}
-            </Pressable>
-          </View>
-        </View>
+        </Pressable>
+        <Pressable
+          testID="address-delete-confirm"
+          accessibilityRole="button"
+          accessibilityState={{ busy: deleting, disabled: deleting }}
+          disabled={deleting}
+          onPress={onConfirm}
+          style={[tw`flex-1 items-center rounded-xl bg-red-500 py-3`, deleting && tw`opacity-50`]}
+        >
+          {deleting ? (
+            <ActivityIndicator testID="address-delete-spinner" size="small" color="#ffffff" />
+          ) : (
+            <Text style={[tw`text-sm text-white`, styles.poppinsMedium]}>{t('yes_Please')}</Text>
+          )}
+        </Pressable>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }

@@ -1,12 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -15,11 +12,11 @@ import {
 
 import { fill } from '../../../i18n/fill';
 import { useTranslations } from '../../../i18n/useTranslations';
-import { useFocusOnOpen } from '../../../platform/a11y/useFocusOnOpen';
 import type { ProductReview } from '../../../services/api/productDetails';
 import { styles as fontStyles } from '../../../theme/styles';
 import { tw } from '../../../theme/tw';
 import { useTheme } from '../../../theme/useTheme';
+import { BottomSheet } from '../../../components/BottomSheet';
 import { reviewDate } from './productRules';
 
 const STAR_COLOR = '#f59e0b';
@@ -168,76 +165,32 @@ export function ReviewsSheet({
   rtl: boolean;
   onClose: () => void;
 }) {
-  const { palette } = useTheme();
   const { t } = useTranslations();
   const { height } = useWindowDimensions();
-  const focusRef = useFocusOnOpen();
-  const row = rtl ? 'flex-row-reverse' : 'flex-row';
   const title = `${t('product_reviews')} (${reviews.length})`;
   const renderItem = useCallback<ListRenderItem<ProductReview>>(
     ({ item }) => <ReviewCard review={item} is_rtl={rtl} styles={fontStyles} />,
     [rtl],
   );
   return (
-    <Modal
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      aria-label={title}
+      onClose={onClose}
+      label={title}
+      title={title}
+      titleTestID="reviews-sheet-title"
+      rtl={rtl}
+      testID="reviews-sheet"
+      closeTestID="reviews-close"
+      style={{ minHeight: height * 0.5, maxHeight: height * 0.75 }}
     >
-      <View style={tw`flex-1 justify-end`}>
-        <Pressable
-          testID="reviews-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          focusable={false}
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.5)' }]}
-        />
-        <View
-          ref={focusRef}
-          testID="reviews-sheet"
-          style={[
-            tw`rounded-t-3xl ${palette.modalBg}`,
-            { minHeight: height * 0.5, maxHeight: height * 0.75 },
-          ]}
-        >
-          <View style={tw`items-center pt-2`}>
-            <View style={tw`h-1 w-10 rounded-full ${palette.modalHandle}`} />
-          </View>
-          <View style={tw`items-center gap-3 border-b px-4 py-3 ${row} ${palette.modalDivider}`}>
-            <Text
-              testID="reviews-sheet-title"
-              accessibilityRole="header"
-              style={[tw`flex-1 text-base ${palette.textPrimary}`, fontStyles.poppinsMedium]}
-            >
-              {title}
-            </Text>
-            <Pressable
-              testID="reviews-close"
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              onPress={onClose}
-              style={tw`h-8 w-8 items-center justify-center rounded-full ${palette.iconBg}`}
-            >
-              <MaterialCommunityIcons
-                aria-hidden
-                name="close"
-                size={16}
-                color={palette.closeIconHex}
-              />
-            </Pressable>
-          </View>
-          <FlatList
-            testID="reviews-sheet-list"
-            data={reviews as ProductReview[]}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            contentContainerStyle={tw`p-4`}
-          />
-        </View>
-      </View>
-    </Modal>
+      <FlatList
+        testID="reviews-sheet-list"
+        data={reviews as ProductReview[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={tw`p-4`}
+      />
+    </BottomSheet>
   );
 }

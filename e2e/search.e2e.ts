@@ -4,15 +4,10 @@
  * silence ends the recording), a close mid-recording, and the QR scanner through the fake camera
  * fed a video of a code whose text is a link (it is only searched).
  */
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
-import { toQR } from 'toqr';
 
-import { wavFile } from '../src/services/voice/wav';
 import { APP_URL, controlRequest, demo, screenshot, setupAppPage } from './support';
+import { fakeMediaArgs } from './support/fakeDevices';
 import { openHomeAsGuest, type GuestOptions } from './support/guest';
 import { settleSheets } from './support/ui';
 import { waitForQuiet, waitForStill } from './support/wait';
@@ -20,56 +15,7 @@ import { waitForQuiet, waitForStill } from './support/wait';
 const SPEECH = 'google/speech/v1/speech:recognize';
 const QR_TEXT = 'https://shop.example/p?q=bread&id=42';
 
-/** 1 s of a 440 Hz tone at half scale, then 5 s of digital silence (chromium loops it). */
-function toneThenSilence(): Uint8Array {
-  const rate = 48000;
-  const samples = Int16Array.from({ length: rate * 6 }, (_, i) =>
-    i < rate ? Math.round(16384 * Math.sin((2 * Math.PI * 440 * i) / rate)) : 0,
-  );
-  return wavFile([samples], { sampleRate: rate, channels: 1 });
-}
-
-/** A few frames of a QR code of `text`, black on white, as a Y4M (4:2:0) video. */
-function qrVideo(text: string): Buffer {
-  const width = 640;
-  const height = 480;
-  const modules = toQR(text);
-  const size = Math.sqrt(modules.length);
-  const scale = Math.floor(320 / (size + 8));
-  const left = Math.floor((width - size * scale) / 2);
-  const top = Math.floor((height - size * scale) / 2);
-  const luma = Buffer.alloc(width * height, 235);
-  for (let y = 0; y < size * scale; y += 1) {
-    for (let x = 0; x < size * scale; x += 1) {
-      if (modules[Math.floor(y / scale) * size + Math.floor(x / scale)]) {
-        luma[(top + y) * width + left + x] = 16;
-      }
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  return Buffer.concat([header, ...Array.from({ length: 5 }, () => frame)]);
-}
-
-const media = mkdtempSync(join(tmpdir(), 'search-e2e-'));
-const audioFile = join(media, 'tone-then-silence.wav');
-const videoFile = join(media, 'qr.y4m');
-writeFileSync(audioFile, toneThenSilence());
-writeFileSync(videoFile, qrVideo(QR_TEXT));
-
-const currentPage = setupAppPage(
-  {},
-  {
-    browserArgs: [
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${audioFile}`,
-      `--use-file-for-fake-video-capture=${videoFile}`,
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-);
+const currentPage = setupAppPage({}, { browserArgs: fakeMediaArgs('search', QR_TEXT, 5) });
 
 async function openSearch(page: Page, options: GuestOptions = {}) {
   await openHomeAsGuest(page, options);

@@ -247,11 +247,12 @@ export function MapView({
         surfaceGesture.current = null;
       }}
     >
-      {grid.xs.map((x) => (
-        <View key={`x${x.toFixed(1)}`} pointerEvents="none" style={[styles.lineV, { left: x }]} />
+      {/* Keyed by place in the list, so a moving camera restyles the lines instead of redrawing them. */}
+      {grid.xs.map((x, index) => (
+        <View key={`x${index}`} pointerEvents="none" style={[styles.lineV, { left: x }]} />
       ))}
-      {grid.ys.map((y) => (
-        <View key={`y${y.toFixed(1)}`} pointerEvents="none" style={[styles.lineH, { top: y }]} />
+      {grid.ys.map((y, index) => (
+        <View key={`y${index}`} pointerEvents="none" style={[styles.lineH, { top: y }]} />
       ))}
       {drawn
         ? landmarks.map((landmark) => {

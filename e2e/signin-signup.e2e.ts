@@ -108,10 +108,9 @@ describe('onboarding', () => {
       }, x);
     const iconIs = (icon: string) =>
       page.waitForFunction(
-        (expected) =>
-          document.querySelector('[data-testid="onboarding-next"]')?.getAttribute('aria-label') ===
-          expected,
-        icon,
+        (glyph) =>
+          document.querySelector('[data-testid="onboarding-next-icon"]')?.textContent === glyph,
+        String.fromCodePoint((glyphs as Record<string, number>)[icon]),
       );
 
     await restAt(width * 1.4);

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,10 +23,11 @@ import { SubcategoryRail } from './categoryDetails/SubcategoryRail';
 import { useCategoryProducts } from './categoryDetails/useCategoryProducts';
 import { useCategoryRail } from './categoryDetails/useCategoryRail';
 import { WarningDialog } from './categoryDetails/WarningDialog';
-import { ListingActions, type ListingLayout } from './listing/ListingActions';
+import { ListingActions } from './listing/ListingActions';
 import { ListingCartViews } from './listing/ListingCartViews';
 import { ListingProducts } from './listing/ListingProducts';
 import { ListingSheets, useSheetsState } from './listing/ListingSheets';
+import { useListingActions } from './listing/useListingActions';
 import { routeId, routeText } from './listing/routeIds';
 import { useListingCart } from './listing/useListingCart';
 import { useListingVisitor } from './listing/useListingVisitor';
@@ -55,8 +56,8 @@ export function CategoryDetails() {
   const sellerId = routeId(params.seller_id);
   const title = routeText(params.category) || t('category');
 
-  const [layout, setLayout] = useState<ListingLayout>('grid');
   const sheets = useSheetsState();
+  const actions = useListingActions('grid', sheets);
   const filter = useProductFilter({ params: { ...params, category_id: categoryId } });
   const rail = useCategoryRail(categoryId, routeSubcategoryId, owner);
   const products = useCategoryProducts({
@@ -96,13 +97,6 @@ export function CategoryDetails() {
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const openTerms = useCallback(() => navigation.navigate('TermsCondition'), [navigation]);
-  const toggleLayout = useCallback(
-    () => setLayout((held) => (held === 'grid' ? 'list' : 'grid')),
-    [],
-  );
-  const { setIsFilterModalVisible, setIsSortModalVisible } = sheets;
-  const openFilters = useCallback(() => setIsFilterModalVisible(true), [setIsFilterModalVisible]);
-  const openSort = useCallback(() => setIsSortModalVisible(true), [setIsSortModalVisible]);
 
   if (!products.firstLoadEnded) return <CategoryDetailsSkeleton navigationTitle={title} />;
   if (!connected) {
@@ -137,13 +131,7 @@ export function CategoryDetails() {
           rtl={rtl}
         />
         <View style={tw`flex-1`}>
-          <ListingActions
-            layout={layout}
-            onFilters={openFilters}
-            onSort={openSort}
-            onToggleLayout={toggleLayout}
-            rtl={rtl}
-          />
+          <ListingActions {...actions} rtl={rtl} />
           {count > 0 && (
             <Text
               testID="category-product-count"
@@ -158,7 +146,7 @@ export function CategoryDetails() {
           {count === 0 ? (
             <NoProduct />
           ) : (
-            <ListingProducts layout={layout} pages={products} cart={cart} />
+            <ListingProducts layout={actions.layout} pages={products} cart={cart} />
           )}
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,10 +17,11 @@ import { useConnectedLoad } from '../../services/connectivityLoad';
 import { useQueryOwner } from '../../services/query/keys';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
-import { ListingActions, type ListingLayout } from './listing/ListingActions';
+import { ListingActions } from './listing/ListingActions';
 import { ListingCartViews } from './listing/ListingCartViews';
 import { ListingProducts } from './listing/ListingProducts';
 import { ListingSheets, useSheetsState } from './listing/ListingSheets';
+import { useListingActions } from './listing/useListingActions';
 import { routeId, routeText } from './listing/routeIds';
 import { useListingCart } from './listing/useListingCart';
 import { useListingVisitor } from './listing/useListingVisitor';
@@ -61,8 +62,8 @@ function ProductListScreen() {
   const brandId = routeId(params.brand_id);
   const sellerId = routeId(params.seller_id);
 
-  const [layout, setLayout] = useState<ListingLayout>('list');
   const sheets = useSheetsState();
+  const actions = useListingActions('list', sheets);
   const filter = useProductFilter({
     params: { category_id: categoryId, brand_id: brandId, seller_id: sellerId },
   });
@@ -90,13 +91,6 @@ function ProductListScreen() {
   });
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const toggleLayout = useCallback(
-    () => setLayout((held) => (held === 'grid' ? 'list' : 'grid')),
-    [],
-  );
-  const { setIsFilterModalVisible, setIsSortModalVisible } = sheets;
-  const openFilters = useCallback(() => setIsFilterModalVisible(true), [setIsFilterModalVisible]);
-  const openSort = useCallback(() => setIsSortModalVisible(true), [setIsSortModalVisible]);
 
   if (!products.firstLoadEnded) {
     return <ProductListSkeleton navigationTitle={title || t('products')} />;
@@ -123,16 +117,10 @@ function ProductListScreen() {
         leftNavigation={goBack}
         title={title}
       />
-      <ListingActions
-        layout={layout}
-        onFilters={openFilters}
-        onSort={openSort}
-        onToggleLayout={toggleLayout}
-        rtl={rtl}
-      />
+      <ListingActions {...actions} rtl={rtl} />
       <View style={tw`flex-1`}>
         <ListingProducts
-          layout={layout}
+          layout={actions.layout}
           pages={products}
           cart={cart}
           extraBottomMargin={LIST_BOTTOM_MARGIN}

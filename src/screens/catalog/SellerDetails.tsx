@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,10 +18,11 @@ import { useConnectedLoad } from '../../services/connectivityLoad';
 import { useQueryOwner } from '../../services/query/keys';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
-import { ListingActions, type ListingLayout } from './listing/ListingActions';
+import { ListingActions } from './listing/ListingActions';
 import { ListingCartViews } from './listing/ListingCartViews';
 import { ListingProducts } from './listing/ListingProducts';
 import { ListingSheets, useSheetsState } from './listing/ListingSheets';
+import { useListingActions } from './listing/useListingActions';
 import { useListingCart } from './listing/useListingCart';
 import { useListingVisitor } from './listing/useListingVisitor';
 import { useOptionLists } from './listing/useOptionLists';
@@ -51,8 +52,8 @@ export function SellerDetails() {
   const visitor = useListingVisitor();
 
   const { seller, askSeller } = useShownSeller(routeSeller ?? NO_SELLER, visitor.location, owner);
-  const [layout, setLayout] = useState<ListingLayout>('grid');
   const sheets = useSheetsState();
+  const actions = useListingActions('grid', sheets);
   const filter = useProductFilter({ comparison: 'asStored' });
   const products = useSellerProducts(visitor, owner, filter.selections, seller.id);
   const routeSellerId = routeSeller?.id;
@@ -78,13 +79,6 @@ export function SellerDetails() {
   });
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const toggleLayout = useCallback(
-    () => setLayout((held) => (held === 'grid' ? 'list' : 'grid')),
-    [],
-  );
-  const { setIsFilterModalVisible, setIsSortModalVisible } = sheets;
-  const openFilters = useCallback(() => setIsFilterModalVisible(true), [setIsFilterModalVisible]);
-  const openSort = useCallback(() => setIsSortModalVisible(true), [setIsSortModalVisible]);
 
   const name = storeName(seller);
   if (!products.firstLoadEnded) {
@@ -101,13 +95,7 @@ export function SellerDetails() {
   const top = (
     <View>
       <SellerCard seller={seller} rtl={rtl} />
-      <ListingActions
-        layout={layout}
-        onFilters={openFilters}
-        onSort={openSort}
-        onToggleLayout={toggleLayout}
-        rtl={rtl}
-      />
+      <ListingActions {...actions} rtl={rtl} />
     </View>
   );
 
@@ -131,7 +119,12 @@ export function SellerDetails() {
             <NoProduct />
           </ScrollView>
         ) : (
-          <ListingProducts layout={layout} pages={products} cart={cart} ListHeaderComponent={top} />
+          <ListingProducts
+            layout={actions.layout}
+            pages={products}
+            cart={cart}
+            ListHeaderComponent={top}
+          />
         )}
       </View>
       <ListingCartViews cart={cart} />

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { APP_URL, setupAppPage } from './support';
 import { openAddressList } from './support/account';
-import { appState, navigate, openApp, waitForApp } from './support/app';
+import { appState, navigate, openApp } from './support/app';
 import { openHomeAsGuest } from './support/guest';
 
 /**
@@ -48,7 +48,7 @@ it('goes back through the sign-in screens, the tabs and the location picker', as
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="onboarding-next"]')?.getAttribute('aria-label') ===
-      'checkmark',
+      'Get started',
   );
   const entries = await page.evaluate(() => history.length);
   await next.click();
@@ -63,7 +63,7 @@ it('goes back through the sign-in screens, the tabs and the location picker', as
   await forward(page, '/Signup', 'route-Signup');
   await back(page, '/Login', 'route-Login');
   await page.getByTestId('auth-footer-terms').click();
-  await page.getByTestId('route-TermsCondition').waitFor();
+  await page.getByTestId('terms-condition-screen').waitFor();
   await back(page, '/Login', 'route-Login');
 
   // Browsing as a guest: the tabs take the sign-in screens' place.
@@ -111,22 +111,20 @@ it('reopens a screen with plain params on a reload, and the start for any other'
   const page = currentPage();
   await openHomeAsGuest(page);
 
-  await navigate(page, 'ProductDetails', { product_id: 5 });
-  await atPath(page, '/ProductDetails?product_id=5');
+  await navigate(page, 'ProductDetails', { product_id: 101 });
+  await atPath(page, '/ProductDetails?product_id=101');
   await page.reload();
-  await waitForApp(page);
-  await page.getByTestId('route-ProductDetails').waitFor();
-  expect(JSON.parse((await page.getByTestId('route-params').textContent()) ?? '')).toEqual({
-    product_id: '5',
-  });
+  // The reopened page asks for the product of the address (its id comes back as text).
+  const product = page.locator('[data-testid="product-details"]:visible');
+  await product.getByTestId('product-name').filter({ hasText: 'Shimla Apple' }).waitFor();
   // The start lies under the reopened screen: its own back button returns to Home.
-  await page.getByTestId('route-ProductDetails').getByRole('button').click();
+  await product.getByTestId('gallery-back').click();
   await page.getByTestId('home-screen').waitFor();
   await atPath(page, '/BottomStack/Home');
 
   // A seller record cannot be written into the address: a reload opens the start.
   await navigate(page, 'SellerDetails', { seller: { id: 4, name: 'Green Basket' } });
-  await page.getByTestId('route-SellerDetails').waitFor();
+  await page.getByTestId('seller-details-screen').waitFor();
   await atPath(page, '/SellerDetails?params=unsaved');
   await page.reload();
   await page.getByTestId('home-screen').waitFor();

@@ -265,7 +265,7 @@ it('sends a guest who taps Order to sign-in and keeps the tab shown', async () =
   await openHomeAsGuest(page);
   await page.getByTestId('tab-Order').click();
   await page.getByTestId('route-Login').waitFor();
-  expect(await page.getByTestId('route-Order').count()).toBe(0);
+  expect(await page.getByTestId('order-screen').count()).toBe(0);
   expect((await appState(page)).AuthReducer.skippedLogin).toBe(false);
   await screenshot(page, 'home-order-tab-guest-login');
 });

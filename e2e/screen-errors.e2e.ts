@@ -63,7 +63,7 @@ it('shows the error page for a failed screen of the stack; browser Back returns 
   await page.getByTestId('home-screen').waitFor();
   await failRoute(page, null);
   await navigate(page, 'Search', { searchQry: 'milk' });
-  await page.getByTestId('route-Search').waitFor();
+  await page.getByTestId('search-screen').waitFor();
   expect(await errorPage.count()).toBe(0);
 
   // Go to Home from a failed screen of the stack.

@@ -13,22 +13,24 @@
  *     subtotal past the threshold of the active address): frames drawn while it shows, and the
  *     script time per frame, as measured and less the page's script time per frame at rest.
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { variantById } from '../../demo-backend/src/data/catalog';
-import { createDemoServer } from '../../demo-backend/src/server';
 import { signInToken } from '../support/account';
-import { launchBrowser } from '../support/browser';
 import { controlRequest, demo } from '../support/demo';
-import { APP_URL, DEMO_PORT, DEMO_URL, WEB_PORT, webDir } from '../support/env';
+import { APP_URL } from '../support/env';
 import { GUEST_ID, prepareGuest } from '../support/guest';
-import { createStaticServer } from '../support/staticServer';
 import { trackPendingWork, waitForQuiet, waitForStill } from '../support/wait';
+import {
+  CPU_SLOWDOWN,
+  RUNS,
+  median,
+  printFigures,
+  runBench,
+  scriptSeconds,
+  slowDown,
+} from './support';
 
-const CPU_SLOWDOWN = 4;
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const LINES = 50;
 const TIMEOUT_MS = 120000;
 /** How long the page is watched at rest, for its script time per frame without the celebration. */
@@ -45,13 +47,6 @@ interface RunFigures {
   restScriptPerFrameMs: number;
 }
 
-async function scriptSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
-}
-
 async function fillCart(who: object, variants: number[]) {
   const lines = variants.map((variant_id) => ({ variant_id, quantity: 1 }));
   const res = await controlRequest('POST', 'cart', { ...who, lines });
@@ -61,9 +56,7 @@ async function fillCart(who: object, variants: number[]) {
 async function slowPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Performance.enable');
+  const cdp = await slowDown(context, page);
   return { page, cdp };
 }
 
@@ -234,12 +227,6 @@ async function measureCelebration(browser: Browser) {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 function printTable(runs: RunFigures[]): void {
   const m = (get: (r: RunFigures) => number, digits = 0) => median(runs.map(get)).toFixed(digits);
   const rows: [string, string][] = [
@@ -256,45 +243,25 @@ function printTable(runs: RunFigures[]): void {
       m((r) => r.celebrationScriptPerFrameMs - r.restScriptPerFrameMs, 2),
     ],
   ];
-  const width = Math.max(...rows.map(([label]) => label.length));
-  const valueWidth = Math.max(...rows.map(([, value]) => value.length));
-  console.log(
-    `\nCart, Chromium, CPU ${CPU_SLOWDOWN}× slower, ${LINES}-line cart, median of ${runs.length} run(s)\n`,
+  printFigures(
+    `Cart, Chromium, CPU ${CPU_SLOWDOWN}× slower, ${LINES}-line cart, median of ${runs.length} run(s)`,
+    rows,
   );
-  for (const [label, value] of rows)
-    console.log(`| ${label.padEnd(width)} | ${value.padStart(valueWidth)} |`);
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(join(webDir, 'index.html'))) {
-    throw new Error(`No web build in ${webDir}: export one against ${DEMO_URL} first.`);
-  }
+runBench(async (browser) => {
   const variants = [...variantById.keys()].slice(0, LINES);
   if (variants.length < LINES)
     throw new Error(`The demo catalogue has ${variants.length} variants`);
-  const backend = await createDemoServer({ port: DEMO_PORT });
-  const web = await createStaticServer({ root: webDir, port: WEB_PORT });
-  const browser = await launchBrowser();
-  try {
-    const runs: RunFigures[] = [];
-    for (let run = 1; run <= RUNS; run += 1) {
-      process.stdout.write(`run ${run}/${RUNS}... `);
-      const figures = {
-        ...(await measureLongCart(browser, variants)),
-        ...(await measureCelebration(browser)),
-      };
-      runs.push(figures);
-      console.log(`${figures.firstLineMs.toFixed(0)} ms to the first line`);
-    }
-    printTable(runs);
-  } finally {
-    await browser.close();
-    await web.close();
-    await backend.close();
+  const runs: RunFigures[] = [];
+  for (let run = 1; run <= RUNS; run += 1) {
+    process.stdout.write(`run ${run}/${RUNS}... `);
+    const figures = {
+      ...(await measureLongCart(browser, variants)),
+      ...(await measureCelebration(browser)),
+    };
+    runs.push(figures);
+    console.log(`${figures.firstLineMs.toFixed(0)} ms to the first line`);
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
+  printTable(runs);
 });

@@ -15,20 +15,21 @@
  *   EXPO_PUBLIC_SITE_URL=http://127.0.0.1:8790/ EXPO_PUBLIC_GOOGLE_API_BASE=http://127.0.0.1:8790/google/ \
  *     npx expo export --platform web
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { createDemoServer } from '../../demo-backend/src/server';
-import { launchBrowser } from '../support/browser';
 import { demo } from '../support/demo';
-import { APP_URL, DEMO_PORT, DEMO_URL, WEB_PORT, webDir } from '../support/env';
+import { APP_URL } from '../support/env';
 import { prepareGuest } from '../support/guest';
-import { createStaticServer } from '../support/staticServer';
 import { trackPendingWork, waitForQuiet, waitForStill } from '../support/wait';
+import {
+  CPU_SLOWDOWN,
+  RUNS,
+  printScenarioTable,
+  runBench,
+  scriptSeconds,
+  slowDown,
+} from './support';
 
-const CPU_SLOWDOWN = 4;
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const TIMEOUT_MS = 120000;
 const FRAME_MS = 1000 / 60;
 const PANTRY_PAGES = 10;
@@ -87,13 +88,6 @@ const FRAMES_SCRIPT = `(() => {
   };
 })()`;
 
-async function scriptSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
-}
-
 const pagesAsked = async () =>
   (await demo.requests({ endpoint: 'fetchProductBySubcategoryId' })).length;
 
@@ -141,9 +135,7 @@ async function runOnce(browser: Browser, name: ScenarioName): Promise<RunFigures
     await prepareGuest(page);
     await page.addInitScript(MARKS_SCRIPT);
     await page.addInitScript(FRAMES_SCRIPT);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Performance.enable');
+    const cdp = await slowDown(context, page);
     const loadStart = await scriptSeconds(cdp);
     const pantry = name === 'pantry category';
     await page.goto(pantry ? `${APP_URL}CategoryDetails?category_id=11&category=Pantry` : APP_URL);
@@ -188,76 +180,34 @@ async function runOnce(browser: Browser, name: ScenarioName): Promise<RunFigures
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 function printTable(results: Map<ScenarioName, RunFigures[]>): void {
-  const names = [...results.keys()];
-  const pick = (get: (r: RunFigures) => number | undefined) => (name: ScenarioName) => {
-    const values = results
-      .get(name)!
-      .map(get)
-      .filter((v): v is number => v !== undefined);
-    return values.length === 0 ? '–' : median(values).toFixed(0);
-  };
-  const rows: [string, (name: ScenarioName) => string][] = [
-    ['first product card / feed ready (ms)', pick((r) => r.readyMs)],
-    ['script time of the load (ms)', pick((r) => r.loadScriptMs)],
-    ['pages appended scrolling to the end', pick((r) => r.pagesAppended)],
-    ['script time per appended page (ms)', pick((r) => r.scriptPerPageMs)],
-    ['frames drawn over the scroll', pick((r) => r.scrollFrames)],
-    ['frames dropped over the scroll', pick((r) => r.droppedFrames)],
-    ['cards drawn at the end (windowed)', pick((r) => r.cards)],
-  ];
-  const header = ['', ...names];
-  const body = rows.map(([label, cell]) => [label, ...names.map(cell)]);
-  const widths = header.map((_, i) => Math.max(...[header, ...body].map((row) => row[i].length)));
-  const line = (row: string[]) =>
-    `| ${row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(' | ')} |`;
-  console.log(
-    `\nProduct listing, Chromium, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} run(s)\n`,
-  );
-  console.log(line(header));
-  console.log(
-    `|${widths.map((w, i) => (i === 0 ? '-'.repeat(w + 2) : `${'-'.repeat(w + 1)}:`)).join('|')}|`,
-  );
-  for (const row of body) console.log(line(row));
-  console.log(
-    '\n"script time per appended page": script time from the first wheel turn until the last ' +
+  printScenarioTable(
+    `Product listing, Chromium, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} run(s)`,
+    results,
+    [
+      ['first product card / feed ready (ms)', (r) => r.readyMs],
+      ['script time of the load (ms)', (r) => r.loadScriptMs],
+      ['pages appended scrolling to the end', (r) => r.pagesAppended],
+      ['script time per appended page (ms)', (r) => r.scriptPerPageMs],
+      ['frames drawn over the scroll', (r) => r.scrollFrames],
+      ['frames dropped over the scroll', (r) => r.droppedFrames],
+      ['cards drawn at the end (windowed)', (r) => r.cards],
+    ],
+    '"script time per appended page": script time from the first wheel turn until the last ' +
       'page was in and drawn, over the pages appended (the scrolling itself included).',
   );
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(join(webDir, 'index.html'))) {
-    throw new Error(`No web build in ${webDir}: export one against ${DEMO_URL} first.`);
-  }
-  const backend = await createDemoServer({ port: DEMO_PORT });
-  const web = await createStaticServer({ root: webDir, port: WEB_PORT });
-  const browser = await launchBrowser();
-  try {
-    const names: ScenarioName[] = ['empty shell', 'pantry category'];
-    const results = new Map<ScenarioName, RunFigures[]>(names.map((n) => [n, []]));
-    for (let run = 1; run <= RUNS; run += 1) {
-      for (const name of names) {
-        process.stdout.write(`run ${run}/${RUNS}: ${name}... `);
-        const figures = await runOnce(browser, name);
-        results.get(name)!.push(figures);
-        console.log(`${figures.readyMs.toFixed(0)} ms to ready`);
-      }
+runBench(async (browser) => {
+  const names: ScenarioName[] = ['empty shell', 'pantry category'];
+  const results = new Map<ScenarioName, RunFigures[]>(names.map((n) => [n, []]));
+  for (let run = 1; run <= RUNS; run += 1) {
+    for (const name of names) {
+      process.stdout.write(`run ${run}/${RUNS}: ${name}... `);
+      const figures = await runOnce(browser, name);
+      results.get(name)!.push(figures);
+      console.log(`${figures.readyMs.toFixed(0)} ms to ready`);
     }
-    printTable(results);
-  } finally {
-    await browser.close();
-    await web.close();
-    await backend.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
+  printTable(results);
 });

@@ -20,20 +20,21 @@
  *   EXPO_PUBLIC_SITE_URL=http://127.0.0.1:8790/ EXPO_PUBLIC_GOOGLE_API_BASE=http://127.0.0.1:8790/google/ \
  *     npx expo export --platform web
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { createDemoServer } from '../../demo-backend/src/server';
-import { launchBrowser } from '../support/browser';
 import { demo } from '../support/demo';
-import { APP_URL, DEMO_PORT, DEMO_URL, WEB_PORT, webDir } from '../support/env';
+import { APP_URL, DEMO_URL } from '../support/env';
 import { prepareGuest } from '../support/guest';
-import { createStaticServer } from '../support/staticServer';
 import { trackPendingWork, waitForQuiet as waitForAppWork, waitForStill } from '../support/wait';
+import {
+  CPU_SLOWDOWN,
+  RUNS,
+  printScenarioTable,
+  runBench,
+  scriptSeconds,
+  slowDown,
+} from './support';
 
-const CPU_SLOWDOWN = 4;
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const TIMEOUT_MS = 120000;
 /** Idle script time is averaged over this many rounds of the page's own timers (the typewriter's steps). */
 const IDLE_ROUNDS = 40;
@@ -142,13 +143,6 @@ async function waitForSettled(page: Page): Promise<void> {
   }
 }
 
-async function scriptSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
-}
-
 /**
  * Arms a watch in the page: the time of the next pointer press, and the time the element named
  * by `selector` first matches `done` afterwards. The watch itself is a mutation observer; no
@@ -230,9 +224,7 @@ async function runOnce(browser: Browser, scenario: Scenario): Promise<RunFigures
     page.on('pageerror', (error) => errors.push(error.message));
     await prepareGuest(page);
     await page.addInitScript(MARKS_SCRIPT);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Performance.enable');
+    const cdp = await slowDown(context, page);
     const loadStart = await scriptSeconds(cdp);
 
     await page.goto(APP_URL);
@@ -300,82 +292,42 @@ async function runOnce(browser: Browser, scenario: Scenario): Promise<RunFigures
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 function printTable(results: Map<ScenarioName, RunFigures[]>): void {
-  const names = [...results.keys()];
-  const pick = (get: (r: RunFigures) => number | undefined) => (name: ScenarioName) => {
-    const values = results
-      .get(name)!
-      .map(get)
-      .filter((v): v is number => v !== undefined);
-    return values.length === 0 ? '–' : median(values).toFixed(0);
-  };
-  const rows: [string, (name: ScenarioName) => string][] = [
-    ['product cards drawn (settled)', pick((r) => r.cards)],
-    ['first screen drawn (ms)', pick((r) => r.firstScreenMs)],
-    ['first product card / feed ready (ms)', pick((r) => r.readyMs)],
-    ['script time of the load (ms)', pick((r) => r.loadScriptMs)],
-    ['idle script time (ms per s)', pick((r) => r.idleScriptPerSecondMs)],
-    ['add tap → count 1 shown (ms)', pick((r) => r.addTap?.shownMs)],
-    ['add tap: script until shown (ms)', pick((r) => r.addTap?.scriptUntilShownMs)],
-    ['add tap: script in all (ms)', pick((r) => r.addTap?.scriptAllMs)],
-    ['plus tap → count 2 shown (ms)', pick((r) => r.plusTap?.shownMs)],
-    ['plus tap: script until shown (ms)', pick((r) => r.plusTap?.scriptUntilShownMs)],
-    ['plus tap: script in all (ms)', pick((r) => r.plusTap?.scriptAllMs)],
-    ['Menu tab tap → placeholder (ms)', pick((r) => r.tabTap.shownMs)],
-    ['Menu tab tap: script until shown (ms)', pick((r) => r.tabTap.scriptUntilShownMs)],
-    ['Menu tab tap: script in all (ms)', pick((r) => r.tabTap.scriptAllMs)],
-  ];
-  const header = ['', ...names];
-  const body = rows.map(([label, cell]) => [label, ...names.map(cell)]);
-  const widths = header.map((_, i) => Math.max(...[header, ...body].map((row) => row[i].length)));
-  const line = (row: string[]) =>
-    `| ${row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(' | ')} |`;
-  console.log(`\nHome feed, Chromium, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} run(s)\n`);
-  console.log(line(header));
-  console.log(
-    `|${widths.map((w, i) => (i === 0 ? '-'.repeat(w + 2) : `${'-'.repeat(w + 1)}:`)).join('|')}|`,
-  );
-  for (const row of body) console.log(line(row));
-  console.log(
-    '\n"script in all": script time from the press until the work it set off (replies included) ' +
+  printScenarioTable(
+    `Home feed, Chromium, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} run(s)`,
+    results,
+    [
+      ['product cards drawn (settled)', (r) => r.cards],
+      ['first screen drawn (ms)', (r) => r.firstScreenMs],
+      ['first product card / feed ready (ms)', (r) => r.readyMs],
+      ['script time of the load (ms)', (r) => r.loadScriptMs],
+      ['idle script time (ms per s)', (r) => r.idleScriptPerSecondMs],
+      ['add tap → count 1 shown (ms)', (r) => r.addTap?.shownMs],
+      ['add tap: script until shown (ms)', (r) => r.addTap?.scriptUntilShownMs],
+      ['add tap: script in all (ms)', (r) => r.addTap?.scriptAllMs],
+      ['plus tap → count 2 shown (ms)', (r) => r.plusTap?.shownMs],
+      ['plus tap: script until shown (ms)', (r) => r.plusTap?.scriptUntilShownMs],
+      ['plus tap: script in all (ms)', (r) => r.plusTap?.scriptAllMs],
+      ['Menu tab tap → placeholder (ms)', (r) => r.tabTap.shownMs],
+      ['Menu tab tap: script until shown (ms)', (r) => r.tabTap.scriptUntilShownMs],
+      ['Menu tab tap: script in all (ms)', (r) => r.tabTap.scriptAllMs],
+    ],
+    '"script in all": script time from the press until the work it set off (replies included) ' +
       'was done, less the idle script time of that long.',
   );
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(join(webDir, 'index.html'))) {
-    throw new Error(`No web build in ${webDir}: export one against ${DEMO_URL} first.`);
-  }
-  const backend = await createDemoServer({ port: DEMO_PORT });
-  const web = await createStaticServer({ root: webDir, port: WEB_PORT });
-  const browser = await launchBrowser();
-  try {
-    const results = new Map<ScenarioName, RunFigures[]>();
-    for (const scenario of scenarios) results.set(scenario.name, []);
-    // Interleaved, so that a slow moment of the machine does not fall on one scenario alone.
-    for (let run = 1; run <= RUNS; run += 1) {
-      for (const scenario of scenarios) {
-        process.stdout.write(`run ${run}/${RUNS}: ${scenario.name}... `);
-        const figures = await runOnce(browser, scenario);
-        results.get(scenario.name)!.push(figures);
-        console.log(`${figures.readyMs.toFixed(0)} ms to ready`);
-      }
+runBench(async (browser) => {
+  const results = new Map<ScenarioName, RunFigures[]>();
+  for (const scenario of scenarios) results.set(scenario.name, []);
+  // Interleaved, so that a slow moment of the machine does not fall on one scenario alone.
+  for (let run = 1; run <= RUNS; run += 1) {
+    for (const scenario of scenarios) {
+      process.stdout.write(`run ${run}/${RUNS}: ${scenario.name}... `);
+      const figures = await runOnce(browser, scenario);
+      results.get(scenario.name)!.push(figures);
+      console.log(`${figures.readyMs.toFixed(0)} ms to ready`);
     }
-    printTable(results);
-  } finally {
-    await browser.close();
-    await web.close();
-    await backend.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
+  printTable(results);
 });

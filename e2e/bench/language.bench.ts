@@ -14,20 +14,21 @@
  *   EXPO_PUBLIC_SITE_URL=http://127.0.0.1:8790/ EXPO_PUBLIC_GOOGLE_API_BASE=http://127.0.0.1:8790/google/ \
  *     EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { createDemoServer } from '../../demo-backend/src/server';
 import { dispatch, navigate, openApp } from '../support/app';
-import { launchBrowser } from '../support/browser';
 import { demo, DEMO_ACCOUNT } from '../support/demo';
-import { DEMO_PORT, DEMO_URL, WEB_PORT, webDir } from '../support/env';
-import { createStaticServer } from '../support/staticServer';
+import { DEMO_URL } from '../support/env';
 import { trackPendingWork, waitForQuiet, waitForStill } from '../support/wait';
-
-const CPU_SLOWDOWN = 4;
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+import {
+  CPU_SLOWDOWN,
+  RUNS,
+  median,
+  printFigures,
+  runBench,
+  scriptSeconds,
+  slowDown,
+} from './support';
 
 interface RunFigures {
   pickerMs: number;
@@ -75,13 +76,6 @@ const WATCH_SCRIPT = `(() => {
   globalThis.__benchTap = watch;
 })()`;
 
-async function scriptSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
-}
-
 async function demoToken(): Promise<string> {
   const res = await fetch(`${DEMO_URL}api/v1_6/customer/login`, {
     method: 'POST',
@@ -117,9 +111,7 @@ async function runOnce(browser: Browser): Promise<RunFigures> {
       await navigate(page, route);
       await page.getByTestId(testID).waitFor();
     }
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Performance.enable');
+    const cdp = await slowDown(context, page);
     await page.waitForLoadState('networkidle');
     await waitForQuiet(page);
     const target = page.getByTestId('language-ar');
@@ -164,52 +156,26 @@ async function runOnce(browser: Browser): Promise<RunFigures> {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function main(): Promise<void> {
-  if (!existsSync(join(webDir, 'index.html'))) {
-    throw new Error(`No web build in ${webDir}: export one against ${DEMO_URL} first.`);
+runBench(async (browser) => {
+  const runs: RunFigures[] = [];
+  for (let run = 1; run <= RUNS; run += 1) {
+    process.stdout.write(`run ${run}/${RUNS}... `);
+    const figures = await runOnce(browser);
+    runs.push(figures);
+    console.log(`${figures.menuMs.toFixed(0)} ms to the mirrored Menu`);
   }
-  const backend = await createDemoServer({ port: DEMO_PORT });
-  const web = await createStaticServer({ root: webDir, port: WEB_PORT });
-  const browser = await launchBrowser();
-  try {
-    const runs: RunFigures[] = [];
-    for (let run = 1; run <= RUNS; run += 1) {
-      process.stdout.write(`run ${run}/${RUNS}... `);
-      const figures = await runOnce(browser);
-      runs.push(figures);
-      console.log(`${figures.menuMs.toFixed(0)} ms to the mirrored Menu`);
-    }
-    const rows: [string, keyof RunFigures][] = [
-      ['tap on Arabic → picker mirrored, Arabic chosen (ms)', 'pickerMs'],
-      ['tap on Arabic → tab shell mirrored (ms)', 'shellMs'],
-      ['tap on Arabic → Menu mirrored (ms)', 'menuMs'],
-      ['script time until the tab shell and the Menu are mirrored (ms)', 'scriptUntilMirroredMs'],
-      ['script time of everything the tap set off (ms)', 'scriptAllMs'],
-    ];
-    console.log(
-      `\nLanguage switch with the tab shell and three stack screens open, Chromium, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} run(s)\n`,
-    );
-    const width = Math.max(...rows.map(([label]) => label.length));
-    for (const [label, key] of rows)
-      console.log(
-        `| ${label.padEnd(width)} | ${median(runs.map((r) => r[key]))
-          .toFixed(0)
-          .padStart(6)} |`,
-      );
-  } finally {
-    await browser.close();
-    await web.close();
-    await backend.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
+  const figure = (key: keyof RunFigures) => median(runs.map((r) => r[key])).toFixed(0);
+  printFigures(
+    `Language switch with the tab shell and three stack screens open, Chromium, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} run(s)`,
+    [
+      ['tap on Arabic → picker mirrored, Arabic chosen (ms)', figure('pickerMs')],
+      ['tap on Arabic → tab shell mirrored (ms)', figure('shellMs')],
+      ['tap on Arabic → Menu mirrored (ms)', figure('menuMs')],
+      [
+        'script time until the tab shell and the Menu are mirrored (ms)',
+        figure('scriptUntilMirroredMs'),
+      ],
+      ['script time of everything the tap set off (ms)', figure('scriptAllMs')],
+    ],
+  );
 });

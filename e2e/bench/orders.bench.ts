@@ -15,21 +15,23 @@
  * E2E_WEB_PORT, like the browser tests; export the build against that backend first, with
  * EXPO_PUBLIC_E2E_HOOKS=1 (the sign-in goes through the test handle).
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { createDemoServer } from '../../demo-backend/src/server';
 import { dispatch } from '../support/app';
-import { launchBrowser } from '../support/browser';
 import { demo } from '../support/demo';
-import { APP_URL, DEMO_PORT, DEMO_URL, WEB_PORT, webDir } from '../support/env';
+import { APP_URL } from '../support/env';
 import { tokenOf } from '../support/orders';
-import { createStaticServer } from '../support/staticServer';
 import { trackPendingWork, waitForQuiet, waitForStill } from '../support/wait';
+import {
+  CPU_SLOWDOWN,
+  RUNS,
+  median,
+  printFigures,
+  runBench,
+  scriptSeconds,
+  slowDown,
+} from './support';
 
-const CPU_SLOWDOWN = 4;
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const ORDERS = 100;
 const TIMEOUT_MS = 120000;
 
@@ -80,13 +82,6 @@ interface RunFigures {
   toAll: PressFigures;
   back: PressFigures;
   cards: number;
-}
-
-async function scriptSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
 }
 
 /**
@@ -165,9 +160,7 @@ async function runOnce(browser: Browser): Promise<RunFigures> {
     await page.waitForLoadState('networkidle');
     await waitForQuiet(page);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Performance.enable');
+    const cdp = await slowDown(context, page);
 
     const open = await measurePress(page, cdp, 'tab-Order', selectedTab('running'));
     const toAll = await measurePress(page, cdp, 'order-tab-all', selectedTab('all'));
@@ -178,12 +171,6 @@ async function runOnce(browser: Browser): Promise<RunFigures> {
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 function printTable(runs: RunFigures[]): void {
@@ -199,38 +186,19 @@ function printTable(runs: RunFigures[]): void {
     ['All → Running (held list) → first card (ms)', pick((r) => r.back.shownMs)],
     ['All → Running: script in all (ms)', pick((r) => r.back.scriptAllMs)],
   ];
-  const width = Math.max(...rows.map(([label]) => label.length));
-  console.log(
-    `\nOrder tab, ${ORDERS} orders a list, Chromium, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} run(s)\n`,
+  printFigures(
+    `Order tab, ${ORDERS} orders a list, Chromium, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} run(s)`,
+    rows,
   );
-  for (const [label, value] of rows)
-    console.log(`| ${label.padEnd(width)} | ${value.padStart(6)} |`);
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(join(webDir, 'index.html'))) {
-    throw new Error(`No web build in ${webDir}: export one against ${DEMO_URL} first.`);
+runBench(async (browser) => {
+  const runs: RunFigures[] = [];
+  for (let run = 1; run <= RUNS; run += 1) {
+    process.stdout.write(`run ${run}/${RUNS}... `);
+    const figures = await runOnce(browser);
+    runs.push(figures);
+    console.log(`${figures.open.shownMs.toFixed(0)} ms to the first card`);
   }
-  const backend = await createDemoServer({ port: DEMO_PORT });
-  const web = await createStaticServer({ root: webDir, port: WEB_PORT });
-  const browser = await launchBrowser();
-  try {
-    const runs: RunFigures[] = [];
-    for (let run = 1; run <= RUNS; run += 1) {
-      process.stdout.write(`run ${run}/${RUNS}... `);
-      const figures = await runOnce(browser);
-      runs.push(figures);
-      console.log(`${figures.open.shownMs.toFixed(0)} ms to the first card`);
-    }
-    printTable(runs);
-  } finally {
-    await browser.close();
-    await web.close();
-    await backend.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
+  printTable(runs);
 });

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { AppRegistry } from 'react-native';
 
 import { camera, QrCodePreview, type ScannedCode } from '../platform/camera';
 import { files } from '../platform/files';
 import { microphone, MICROPHONE_RATIONALE, VOICE_RECORDING } from '../platform/microphone';
 import { recognizeSpeech } from '../services/api/speech';
 import { chunkLevel } from '../services/voice/level';
+import { probeHost } from './probeHost';
 
 /** A recording made through the microphone adapter, as a browser test reads it. */
 interface TestRecording {
@@ -17,7 +17,6 @@ interface TestRecording {
 let recording: TestRecording | null = null;
 const codes: (string | null)[] = [];
 let previewShown = false;
-let host: HTMLElement | null = null;
 const listeners = new Set<() => void>();
 const setPreviewShown = (shown: boolean) => {
   previewShown = shown;
@@ -34,6 +33,8 @@ function QrPreviewProbe() {
   const shown = useSyncExternalStore(subscribe, () => previewShown);
   return shown ? <QrCodePreview active onCodesRead={onCodesRead} style={{ flex: 1 }} /> : null;
 }
+
+const layer = probeHost('QrPreviewProbe', 'qr-preview-host', '#000', QrPreviewProbe);
 
 /**
  * The microphone, files, camera and speech adapters for browser tests, until screens use them:
@@ -68,29 +69,14 @@ export function deviceTestHooks() {
     },
     /** Draws the QR preview over the whole page; the codes it reads are kept in order. */
     showQrPreview() {
-      if (!host) {
-        host = document.createElement('div');
-        host.setAttribute('data-testid', 'qr-preview-host');
-        Object.assign(host.style, {
-          position: 'fixed',
-          inset: '0',
-          zIndex: '10000',
-          display: 'flex',
-          flexDirection: 'column',
-          background: '#000',
-        });
-        document.body.appendChild(host);
-        AppRegistry.registerComponent('QrPreviewProbe', () => QrPreviewProbe);
-        AppRegistry.runApplication('QrPreviewProbe', { rootTag: host });
-      }
-      host.style.display = 'flex';
+      layer.show();
       codes.length = 0;
       setPreviewShown(true);
     },
     qrCodes: () => [...codes],
     hideQrPreview() {
       setPreviewShown(false);
-      if (host) host.style.display = 'none';
+      layer.hide();
     },
   };
 }

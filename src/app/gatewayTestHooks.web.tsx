@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { AppRegistry } from 'react-native';
 
 import { cashfree, type CashfreeCheckoutOptions } from '../platform/cashfree';
 import { paystack, type PaystackCheckoutOptions } from '../platform/paystack';
 import { razorpay, type RazorpayCheckoutOptions } from '../platform/razorpay';
 import { WebView, type WebViewNavigation, type WebViewSource } from '../platform/webView';
 import { capturePaypalPayment, type PaypalCaptureRequest } from '../services/api/paypal';
+import { probeHost } from './probeHost';
 
 type Gateway = 'razorpay' | 'paystack' | 'cashfree';
 
@@ -20,7 +20,6 @@ interface ShownPage {
 let shown: ShownPage | null = null;
 const navigations: WebViewNavigation[] = [];
 const messages: string[] = [];
-let host: HTMLElement | null = null;
 const listeners = new Set<() => void>();
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
@@ -47,6 +46,8 @@ function WebViewProbe() {
   );
 }
 
+const layer = probeHost('WebViewProbe', 'web-view-host', '#fff', WebViewProbe);
+
 function keep(gateway: Gateway, outcome: Promise<unknown>): void {
   outcome.then(
     (ended) => outcomes[gateway].push(ended),
@@ -66,22 +67,7 @@ export function gatewayTestHooks() {
     openCashfree: (options: CashfreeCheckoutOptions) => keep('cashfree', cashfree.open(options)),
     outcomes: (gateway: Gateway) => [...outcomes[gateway]],
     showWebView(page: ShownPage) {
-      if (!host) {
-        host = document.createElement('div');
-        host.setAttribute('data-testid', 'web-view-host');
-        Object.assign(host.style, {
-          position: 'fixed',
-          inset: '0',
-          zIndex: '10000',
-          display: 'flex',
-          flexDirection: 'column',
-          background: '#fff',
-        });
-        document.body.appendChild(host);
-        AppRegistry.registerComponent('WebViewProbe', () => WebViewProbe);
-        AppRegistry.runApplication('WebViewProbe', { rootTag: host });
-      }
-      host.style.display = 'flex';
+      layer.show();
       navigations.length = 0;
       messages.length = 0;
       setShown(page);
@@ -89,7 +75,7 @@ export function gatewayTestHooks() {
     webViewReports: () => ({ navigations: [...navigations], messages: [...messages] }),
     hideWebView() {
       setShown(null);
-      if (host) host.style.display = 'none';
+      layer.hide();
     },
     capturePaypal: (request: PaypalCaptureRequest) => capturePaypalPayment(request),
   };

@@ -2,8 +2,9 @@ import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { checkMediaPermission, mediaDevices, requestMediaPermission } from '../mediaAccess/browser';
 import { serveDecoderFromBuild } from './decoder.web';
-import type { CameraPermissionStatus, CameraService, QrCodePreviewProps } from './types';
+import type { CameraService, QrCodePreviewProps } from './types';
 
 export * from './types';
 
@@ -13,46 +14,11 @@ export * from './types';
  * no settings page to open.
  */
 
-const mediaDevices = () =>
-  typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function'
-    ? navigator.mediaDevices
-    : null;
-
-async function queryPermission(): Promise<PermissionState | null> {
-  try {
-    if (typeof navigator === 'undefined' || !navigator.permissions?.query) return null;
-    return (await navigator.permissions.query({ name: 'camera' as PermissionName })).state;
-  } catch {
-    return null;
-  }
-}
-
-async function checkPermission(): Promise<CameraPermissionStatus> {
-  if (!mediaDevices()) return 'blocked';
-  const state = await queryPermission();
-  if (state === 'granted') return 'granted';
-  return state === 'denied' ? 'blocked' : 'denied';
-}
+const checkPermission = () => checkMediaPermission('camera');
 
 export const camera: CameraService = {
   checkPermission,
-  async requestPermission() {
-    const devices = mediaDevices();
-    const before = await checkPermission();
-    if (!devices || before !== 'denied') return before;
-    try {
-      const media = await devices.getUserMedia({ video: true });
-      for (const track of media.getTracks()) track.stop();
-      return 'granted';
-    } catch (error) {
-      const name = (error as { name?: string } | null)?.name;
-      if (name === 'NotAllowedError' || name === 'SecurityError') {
-        return (await queryPermission()) === 'denied' ? 'blocked' : 'denied';
-      }
-      if (name === 'NotFoundError' || name === 'NotReadableError') return 'denied';
-      throw error;
-    }
-  },
+  requestPermission: () => requestMediaPermission('camera'),
   async hasBackCamera() {
     try {
       const devices = mediaDevices();

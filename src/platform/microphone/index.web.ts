@@ -1,12 +1,8 @@
 import { keepInMemory } from '../files/memoryFiles';
+import { checkMediaPermission, mediaDevices, requestMediaPermission } from '../mediaAccess/browser';
 import { wavFile } from '../../services/voice/wav';
 import { createResampler, toInt16, toMono } from './pcm';
-import type {
-  ChunkHandler,
-  Microphone,
-  MicrophonePermissionStatus,
-  RecorderSettings,
-} from './types';
+import type { ChunkHandler, Microphone, RecorderSettings } from './types';
 import { VOICE_RECORDING } from './types';
 
 export * from './types';
@@ -31,20 +27,6 @@ interface Recording {
 let settings: RecorderSettings = VOICE_RECORDING;
 let handler: ChunkHandler | null = null;
 let recording: Recording | null = null;
-
-const mediaDevices = () =>
-  typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function'
-    ? navigator.mediaDevices
-    : null;
-
-async function queryPermission(): Promise<PermissionState | null> {
-  try {
-    if (typeof navigator === 'undefined' || !navigator.permissions?.query) return null;
-    return (await navigator.permissions.query({ name: 'microphone' as PermissionName })).state;
-  } catch {
-    return null;
-  }
-}
 
 function release(current: Recording) {
   for (const node of current.nodes) node.disconnect();
@@ -113,32 +95,8 @@ async function stop(): Promise<string | null> {
   return keepInMemory(current.settings.wavFile, new Blob([wav], { type: 'audio/wav' }));
 }
 
-async function checkPermission(): Promise<MicrophonePermissionStatus> {
-  if (!mediaDevices()) return 'blocked';
-  const state = await queryPermission();
-  if (state === 'granted') return 'granted';
-  return state === 'denied' ? 'blocked' : 'denied';
-}
-
-async function requestPermission(): Promise<MicrophonePermissionStatus> {
-  const devices = mediaDevices();
-  const before = await checkPermission();
-  if (!devices || before !== 'denied') return before;
-  try {
-    // Asking for the microphone is what makes the browser prompt.
-    const media = await devices.getUserMedia({ audio: true });
-    for (const track of media.getTracks()) track.stop();
-    return 'granted';
-  } catch (error) {
-    const name = (error as { name?: string } | null)?.name;
-    if (name === 'NotAllowedError' || name === 'SecurityError') {
-      return (await queryPermission()) === 'denied' ? 'blocked' : 'denied';
-    }
-    // No microphone at all: nothing the shopper can allow.
-    if (name === 'NotFoundError' || name === 'NotReadableError') return 'denied';
-    throw error;
-  }
-}
+const checkPermission = () => checkMediaPermission('microphone');
+const requestPermission = () => requestMediaPermission('microphone');
 
 export const microphone: Microphone = {
   checkPermission,

@@ -16,9 +16,9 @@
  */
 import type { Browser } from 'playwright-core';
 
+import { signInToken } from '../support/account';
 import { dispatch, navigate, openApp } from '../support/app';
-import { demo, DEMO_ACCOUNT } from '../support/demo';
-import { DEMO_URL } from '../support/env';
+import { demo } from '../support/demo';
 import { trackPendingWork, waitForQuiet, waitForStill } from '../support/wait';
 import {
   CPU_SLOWDOWN,
@@ -76,20 +76,9 @@ const WATCH_SCRIPT = `(() => {
   globalThis.__benchTap = watch;
 })()`;
 
-async function demoToken(): Promise<string> {
-  const res = await fetch(`${DEMO_URL}api/v1_6/customer/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO_ACCOUNT),
-  });
-  const reply = (await res.json()) as { token?: string };
-  if (!reply.token) throw new Error(`No token: ${JSON.stringify(reply)}`);
-  return reply.token;
-}
-
 async function runOnce(browser: Browser): Promise<RunFigures> {
   await demo.reset();
-  const token = await demoToken();
+  const token = await signInToken();
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.addInitScript(trackPendingWork);
   try {

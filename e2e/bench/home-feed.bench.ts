@@ -272,7 +272,8 @@ async function runOnce(browser: Browser, scenario: Scenario): Promise<RunFigures
       page,
       cdp,
       await centreOf(page, '[data-testid="tab-Menu"]'),
-      '[data-testid="route-Menu"]',
+      // The Menu opens on its own placeholder (it shows it for a fixed time).
+      '[data-testid="menu-skeleton"]',
       null,
       idlePerMs,
     );

@@ -14,6 +14,13 @@ export { outsideLinkAddress } from './links';
  */
 const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
+/** A short key for a markup text (a string hash). */
+function markupKey(markup: string): string {
+  let hash = 5381;
+  for (let i = 0; i < markup.length; i += 1) hash = (hash * 33 + markup.charCodeAt(i)) | 0;
+  return `${markup.length}:${hash}`;
+}
+
 /** The page in a sandboxed frame of its own markup. */
 export function HtmlPage({
   html,
@@ -26,6 +33,9 @@ export function HtmlPage({
   return (
     <View style={[{ flex: 1, backgroundColor }, style]} testID={testID}>
       {createElement('iframe', {
+        // A new frame for new markup: a frame that navigates to it would add an entry to the
+        // browser's history, and Back would step through the frame instead of the app.
+        key: markupKey(srcDoc),
         srcDoc,
         sandbox: SANDBOX,
         title: accessibilityLabel,

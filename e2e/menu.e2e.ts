@@ -6,7 +6,7 @@ import { openAs, tokenOf, type Shopper, SHOPPERS } from './support/accountPages'
 import { appState, applyLook, dispatch, navigate, openApp, type Look } from './support/app';
 import { controlRequest, demo } from './support/demo';
 import { GUEST_ID, prepareGuest } from './support/guest';
-import { settleSheets } from './support/ui';
+import { settleSheets, watchToasts } from './support/ui';
 
 /**
  * The Menu tab in the browser: a guest's quick links and sign-in row (the guest's cart comes
@@ -209,8 +209,10 @@ describe('signed in', () => {
     const page = currentPage();
     await openMenuAs(page, 'demo');
     await greets(page, 'Demo Shopper');
+    const toastShown = await watchToasts(page);
     await page.getByTestId('menu-row-logout').click();
-    await page.getByText('Logout Successfully').waitFor();
+    // Login may replace the toast with its own at once.
+    await toastShown('Logout Successfully');
     await signInByEmail(page, 'asha');
     await openMenuTab(page);
     await greets(page, 'Asha Patel');

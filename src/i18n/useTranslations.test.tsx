@@ -1,28 +1,22 @@
-import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { changeLanguage } from '../app/store/actions';
+import { LanguageReducer } from '../app/store/reducers/LanguageReducer';
 import { ar } from './ar';
 import { useTranslations } from './useTranslations';
 
-const language = createSlice({
-  name: 'LanguageReducer',
-  initialState: { language: 'en', is_rtl: 0 as 0 | 1 },
-  reducers: {
-    set: (_state, action: PayloadAction<{ language: string; is_rtl: 0 | 1 }>) => action.payload,
-  },
-});
-
 function setup() {
-  const store = configureStore({ reducer: { LanguageReducer: language.reducer } });
+  const store = createStore(combineReducers({ LanguageReducer }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
   const hook = renderHook(() => useTranslations(), { wrapper });
   const change = (code: string, is_rtl: 0 | 1 = 0) =>
     act(() => {
-      store.dispatch(language.actions.set({ language: code, is_rtl }));
+      store.dispatch(changeLanguage({ language: code, is_rtl }));
     });
   return { ...hook, change };
 }

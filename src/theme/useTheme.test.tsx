@@ -1,7 +1,7 @@
 import { renderHook, act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { changeTheme } from '../app/store/actions';
 import { ThemeReducer } from '../app/store/reducers/ThemeReducer';
@@ -9,7 +9,7 @@ import { darkPalette, lightPalette } from './palette';
 import { useTheme } from './useTheme';
 
 function setup() {
-  const store = configureStore({ reducer: combineReducers({ ThemeReducer }) });
+  const store = createStore(combineReducers({ ThemeReducer }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -1,20 +1,16 @@
 import {
+  applyMiddleware,
   combineReducers,
-  configureStore,
+  compose,
+  legacy_createStore as createStore,
   type Reducer,
+  type Store,
+  type StoreEnhancer,
   type UnknownAction,
-} from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type Storage,
-} from 'redux-persist';
+} from 'redux';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { createPersistStorage } from './persistStorage';
 import { PERSISTED_SLICES, sanitizePersistedState } from './persistSchema';
@@ -45,6 +41,30 @@ export interface StoreOptions {
   preloadedState?: Partial<RootState>;
 }
 
+type DevToolsCompose = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+/** The browser's Redux DevTools, when the extension is there; plain `compose` otherwise. */
+const composeEnhancers: DevToolsCompose =
+  (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
+    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ ?? compose;
+
+export type ThunkStore<S> = { dispatch: ThunkDispatch<S, undefined, UnknownAction> } & Store<
+  S,
+  UnknownAction
+>;
+
+/** A store of `reducer` that runs thunks, as the app's and the tests' stores are. */
+export function createThunkStore<S>(
+  reducer: Reducer<S, UnknownAction, Partial<S>>,
+  preloadedState?: Partial<S>,
+): ThunkStore<S> {
+  return createStore(
+    reducer,
+    preloadedState as never,
+    composeEnhancers(applyMiddleware(thunk)),
+  ) as ThunkStore<S>;
+}
+
 export function createAppStore({ storage, persistTimeout, preloadedState }: StoreOptions = {}) {
   const persistedReducer = persistReducer<RootState>(
     {
@@ -56,15 +76,8 @@ export function createAppStore({ storage, persistTimeout, preloadedState }: Stor
       migrate: async (state) => sanitizePersistedState(state),
     },
     rootReducer,
-  );
-  const store = configureStore({
-    reducer: persistedReducer,
-    preloadedState: preloadedState as Parameters<typeof persistedReducer>[0],
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
-  });
+  ) as Reducer<RootState & PersistPartial, UnknownAction, Partial<RootState & PersistPartial>>;
+  const store = createThunkStore(persistedReducer, preloadedState);
   const persistor = persistStore(store);
   return { store, persistor };
 }

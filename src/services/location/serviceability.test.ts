@@ -1,4 +1,5 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { initialLocationState } from '../../app/store/reducers/LocationReducer';
 import { rootReducer } from '../../app/store/store';
@@ -317,18 +318,15 @@ describe('requests', () => {
 it('switches the commerce mode only after the location, and only to the mode the reply names', async () => {
   const seen: string[] = [];
   const fresh = rootReducer(undefined, { type: '@@init' } as never);
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...fresh,
-      LocationReducer: { ...initialLocationState, commerce_mode: 'krel' },
-    },
-    middleware: (defaults) =>
-      defaults().concat((() => (next: (action: unknown) => unknown) => (action: unknown) => {
-        seen.push((action as { type: string }).type);
-        return next(action);
-      }) as Middleware),
-  });
+  const record = (() => (next: (action: unknown) => unknown) => (action: unknown) => {
+    seen.push((action as { type: string }).type);
+    return next(action);
+  }) as Middleware;
+  const store = createStore(
+    rootReducer,
+    { ...fresh, LocationReducer: { ...initialLocationState, commerce_mode: 'krel' } },
+    applyMiddleware(thunk, record),
+  ) as ReturnType<typeof storeWith>;
   replyWith(200, { ...served, mode: 'mall' });
   await store.dispatch(updateLocation(request));
   expect(seen).toEqual(['UPDATELOCATION', 'SET_COMMERCE_MODE']);

@@ -1,5 +1,4 @@
 /* Test set-up shared by the widget, screen and service tests: a store and the app's providers. */
-import { configureStore } from '@reduxjs/toolkit';
 import {
   NavigationContainer,
   StackRouter,
@@ -35,7 +34,7 @@ import {
   type RootStackParamList,
   type RouteName,
 } from '../../app/routes';
-import { rootReducer } from '../../app/store/store';
+import { createThunkStore, rootReducer } from '../../app/store/store';
 import type { RootState } from '../../app/store/types';
 import type { CountrySettings, CustomerSettings } from '../api/settings';
 import { createQueryClient } from '../query/client';
@@ -54,7 +53,7 @@ export function makeTestStore(state: TestState = {}) {
     preloadedState[slice] = { ...preloadedState[slice], ...state[slice] };
   };
   (Object.keys(state) as (keyof RootState)[]).forEach(layOver);
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return createThunkStore(rootReducer, preloadedState);
 }
 
 export type TestStore = ReturnType<typeof makeTestStore>;

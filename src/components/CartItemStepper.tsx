@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View, type Insets } from 'react-native';
 
+import { useCardQuantity } from './cardQuantity';
 import { AddButton, OutOfStockBadge } from './CartControls';
 import { fill } from '../i18n/fill';
 import { useTranslations } from '../i18n/useTranslations';
@@ -71,7 +72,8 @@ function SingleVariantStepper({
   const { palette } = useTheme();
   const { t } = useTranslations();
   const variant = item.variants![0];
-  const listQuantity = cartQuantityOf(variant);
+  // The host's live quantity where it keeps one (a tap then redraws this control alone).
+  const listQuantity = useCardQuantity(item.id, variant.id, cartQuantityOf(variant));
 
   // The count follows the host's value whenever that changes, and the taps in between.
   const [quantity, setQuantity] = useState(listQuantity);

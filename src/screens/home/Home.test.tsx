@@ -48,6 +48,18 @@ jest.mock('./MainHeader', () => {
   };
 });
 jest.mock('../../components/LocationModal', () => ({ LocationModal: () => null }));
+/** The pictures drawn, by test id: a card's picture draws again whenever the card does. */
+const mockPictureDraws: string[] = [];
+jest.mock('../../components/SafeImage', () => {
+  const actual = jest.requireActual('../../components/SafeImage');
+  return {
+    ...actual,
+    SafeImage: (props: { testID?: string }) => {
+      mockPictureDraws.push(String(props.testID));
+      return actual.SafeImage(props);
+    },
+  };
+});
 
 const METRICS = { ...TEST_METRICS, insets: { ...TEST_METRICS.insets, top: 24 } };
 const GUEST = 12345678901;
@@ -479,6 +491,17 @@ describe('cart in the feed', () => {
     await backend.last('addToCart').answer({ status: 'error', message: 'Only 2 left' });
     expect(quantities()).toEqual([2, 2]);
     expect(toasts).toEqual(['Only 2 left']);
+  });
+
+  it('a tap draws no card again: only the counts of that product move', async () => {
+    await openHome([everyday([product(1, 2), product(2), product(3)]), deal]);
+    mockPictureDraws.length = 0;
+    fireEvent.press(screen.getAllByTestId('stepper-plus-1')[0]);
+    const quantities = screen.getAllByTestId('stepper-quantity-1').map((n) => n.props.children);
+    expect(quantities).toEqual([3, 3]);
+    expect(mockPictureDraws).toEqual([]);
+    await backend.last('addToCart').answer({ status: 'success' });
+    expect(mockPictureDraws).toEqual([]);
   });
 
   it('after "Clear & Add" no other card keeps the emptied cart and the quantities are read again', async () => {

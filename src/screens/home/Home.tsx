@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +19,7 @@ import { headerBannerOn } from '../../services/settings/switches';
 import { Toast } from '../../services/toast/Toast';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
+import { createFeedQuantityBoard } from './feedQuantityBoard';
 import { EMPTY_BANNERS, feedRows, isPagedSection, type FeedRow } from './homeFeed';
 import { HomeFeedSection } from './HomeFeedSection';
 import { HomeSkeleton } from './HomeSkeleton';
@@ -67,6 +69,8 @@ export function Home() {
   const [headerHeight, setHeaderHeight] = useState<number | null>(null);
 
   const home = useHomeFeed(owner);
+  const client = useQueryClient();
+  const [quantityBoard] = useState(() => createFeedQuantityBoard(client));
   const { quantities, refreshCartQuantities, onCartReplaced } = useFeedQuantities(home.inputs);
 
   const visitor = useMemo(() => ({ token, guest_id, city_id }), [token, guest_id, city_id]);
@@ -125,11 +129,12 @@ export function Home() {
               addToCart={addToCart}
               removeFromCart={removeFromCart}
               fetchProductVarientByProductId={fetchProductVarientByProductId}
+              quantityBoard={quantityBoard}
             />
           );
       }
     },
-    [addToCart, fetchProductVarientByProductId, inputs, removeFromCart],
+    [addToCart, fetchProductVarientByProductId, inputs, quantityBoard, removeFromCart],
   );
 
   const contentStyle = useMemo(
@@ -140,6 +145,27 @@ export function Home() {
     [headerHeight, insets.bottom],
   );
   const headerInsets = useMemo(() => ({ top: insets.top }), [insets.top]);
+
+  // The same element while its inputs stay: a change of the cart bar's count (each tap) does not
+  // go through the feed's rows.
+  const feedList = useMemo(
+    () => (
+      <FlatList
+        ref={listRef}
+        testID="home-feed"
+        data={rows}
+        keyExtractor={keyOfRow}
+        renderItem={renderRow}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={contentStyle}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={5}
+        windowSize={7}
+      />
+    ),
+    [contentStyle, listRef, onScroll, renderRow, rows],
+  );
 
   if (offline) return <NoInternet reloadPage={reload} />;
 
@@ -175,19 +201,7 @@ export function Home() {
           onHomeScreenChange={home.chooseScreen}
           onHeaderLayout={setHeaderHeight}
         />
-        <FlatList
-          ref={listRef}
-          testID="home-feed"
-          data={rows}
-          keyExtractor={keyOfRow}
-          renderItem={renderRow}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={contentStyle}
-          showsVerticalScrollIndicator={false}
-          initialNumToRender={5}
-          windowSize={7}
-        />
+        {feedList}
       </View>
       <BottomCart
         totalItemCartCount={cartSummary.totalItemCartCount}

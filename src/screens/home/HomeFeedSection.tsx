@@ -1,4 +1,6 @@
-import { memo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
+
+import { CardQuantityContext } from '../../components/cardQuantity';
 
 import { HomeSectionView } from '../../components/home/HomeSectionView';
 import type { HomeSection } from '../../components/home/types';
@@ -8,6 +10,7 @@ import type {
   FetchProductVarientByProductId,
   RemoveFromCart,
 } from '../../services/catalog/types';
+import type { FeedQuantityBoard } from './feedQuantityBoard';
 import { isPagedSection } from './homeFeed';
 import { useSectionPaging } from './useSectionPaging';
 
@@ -18,9 +21,11 @@ export interface HomeFeedSectionProps {
   addToCart: AddToCart;
   removeFromCart: RemoveFromCart;
   fetchProductVarientByProductId: FetchProductVarientByProductId;
+  /** The feed's live cart quantities: each card follows its own, without the section redrawing. */
+  quantityBoard?: FeedQuantityBoard;
 }
 
-type PagedProps = HomeFeedSectionProps & { feed: HomeFeedInputs };
+type PagedProps = Omit<HomeFeedSectionProps, 'quantityBoard'> & { feed: HomeFeedInputs };
 
 /** A "product_list" section with its Load More pages. */
 function PagedSection({ section, feed, ...cart }: PagedProps) {
@@ -32,10 +37,19 @@ function PagedSection({ section, feed, ...cart }: PagedProps) {
 export const HomeFeedSection = memo(function HomeFeedSection({
   section,
   feed,
+  quantityBoard,
   ...cart
 }: HomeFeedSectionProps) {
+  const quantities = useMemo(
+    () => (feed !== null && quantityBoard ? quantityBoard.sectionSource(feed, section.id) : null),
+    [feed, quantityBoard, section.id],
+  );
+  let view: ReactNode;
   if (feed !== null && isPagedSection(section)) {
-    return <PagedSection section={section} feed={feed} {...cart} />;
+    view = <PagedSection section={section} feed={feed} {...cart} />;
+  } else {
+    view = <HomeSectionView section={section} {...cart} />;
   }
-  return <HomeSectionView section={section} {...cart} />;
+  if (quantities === null) return view;
+  return <CardQuantityContext.Provider value={quantities}>{view}</CardQuantityContext.Provider>;
 });

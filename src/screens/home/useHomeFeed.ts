@@ -11,6 +11,7 @@ import {
   homeFeedQuery,
   homeScreensQuery,
   type FeedRequestBody,
+  type HomeData,
   type HomeFeedInputs,
 } from '../../services/api/home';
 import { useAskAgain } from '../../services/query/askAgain';
@@ -37,6 +38,23 @@ export const feedKeyOf = (inputs: HomeFeedInputs): QueryKey => homeFeedQuery(inp
 export const feedPagesFilter = (inputs: HomeFeedInputs) => ({
   queryKey: endpointKey('fetchSectionProducts', { ...inputs }),
 });
+
+/** The feed as first drawn for each reply: see `drawnFeedOf`. */
+const drawnFeeds = new WeakMap<HomeData, HeldFeed>();
+
+/**
+ * The feed the screen draws: the first held for its reply. Cart changes move only the quantities
+ * held in the cache, which the cards read for themselves (`createFeedQuantityBoard`), so a tap
+ * draws neither the screen nor its rows again; a fresh reply is drawn anew.
+ */
+function drawnFeedOf(held: HeldFeed): HeldFeed {
+  let drawn = drawnFeeds.get(held.fetched);
+  if (!drawn) {
+    drawn = held;
+    drawnFeeds.set(held.fetched, drawn);
+  }
+  return drawn;
+}
 
 export interface HomeFeedControl {
   /** The home screens of the latest list (none before the first). */
@@ -142,17 +160,24 @@ export function useHomeFeed(owner: string): HomeFeedControl {
 
   // ---- The feed shown: a change of its inputs loads it once.
   const feedInputs = inputs ?? current;
-  const feedQuery = useQuery({ ...feedOptionsFor(feedInputs), enabled: inputs !== null });
+  const feedQuery = useQuery({
+    ...feedOptionsFor(feedInputs),
+    enabled: inputs !== null,
+    select: drawnFeedOf,
+  });
   const feed = feedQuery.data;
   // A failed load leaves banners, sections and pages as they were: a feed that failed to come
-  // keeps the one shown before.
-  const shown = useRef<HeldFeed | undefined>(undefined);
+  // keeps the one shown before, with the quantities it holds now.
+  const shown = useRef<{ inputs: HomeFeedInputs; feed: HeldFeed } | undefined>(undefined);
   useLayoutEffect(() => {
-    if (feed) shown.current = feed;
+    if (feed) shown.current = { inputs: feedInputs, feed };
   });
   const failed = feedQuery.isError && feed === undefined;
   useEffect(() => {
-    if (failed && shown.current) client.setQueryData(feedKeyOf(feedInputs), shown.current);
+    if (!failed || !shown.current) return;
+    const before = shown.current;
+    const held = client.getQueryData<HeldFeed>(feedKeyOf(before.inputs)) ?? before.feed;
+    client.setQueryData(feedKeyOf(feedInputs), held);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once a load failed
   }, [failed]);
 

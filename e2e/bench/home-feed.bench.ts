@@ -13,7 +13,12 @@
  * is timed from the pointer press to the change on screen, with the script time spent until
  * then, and with the script time of everything the tap set off (backend replies included) until
  * that work is done, less what the page spends idle over the same time (the header's hint
- * typewriter runs all the time). Medians of BENCH_RUNS runs (3 by default).
+ * typewriter runs all the time). For the add and plus taps, besides: the time from the press's
+ * handler starting (its click) to the frame showing the new count, and how many frames that was
+ * (1: the next one). Then, back on the home screen, the first product strip is scrolled to its
+ * end and the feed from top to bottom, a few pixels a frame: the 95th percentile and the longest
+ * of the times between frames, and the longest task meanwhile. Medians of BENCH_RUNS runs (3 by
+ * default).
  *
  * It serves the web build of E2E_WEB_DIR (default dist/) and a demo backend on E2E_DEMO_PORT /
  * E2E_WEB_PORT, like the browser tests; export the build against that backend first, e.g.
@@ -79,6 +84,10 @@ const scenarios: Scenario[] = [
 interface TapFigures {
   /** Pointer press to the change on screen. */
   shownMs: number;
+  /** The click being handled (the press's handler starts) to the frame showing the change. */
+  handledToPaintMs: number;
+  /** Frames from the click being handled to the one showing the change: 1 is the next frame. */
+  framesToPaint: number;
   /** Script time from just before the press until the change was seen. */
   scriptUntilShownMs: number;
   /** Script time over the tap window, less the idle script time of the same length. */
@@ -93,6 +102,9 @@ interface RunFigures {
   addTap?: TapFigures;
   plusTap?: TapFigures;
   tabTap: TapFigures;
+  /** A product strip scrolled to its end, then the whole feed top to bottom. */
+  stripScroll?: ScrollFigures;
+  feedScroll?: ScrollFigures;
   cards: number;
 }
 
@@ -152,26 +164,140 @@ function armTapWatch(page: Page, selector: string, doneText: string | null): Pro
   const script = `(() => {
     const selector = ${JSON.stringify(selector)};
     const doneText = ${JSON.stringify(doneText)};
-    const watch = { pressedAt: null, shownAt: null };
+    const watch = { pressedAt: null, shownAt: null, handledAt: null, paintedAt: null, frames: 0 };
+    let framesShown = null;
     const isDone = () => {
       const el = document.querySelector(selector);
       return el !== null && (doneText === null || el.textContent === doneText);
     };
-    watch.done = new Promise((resolve) => {
+    // Frames drawn since the click was handled: an animation frame's callbacks run just before it
+    // is drawn, so a change made before the first of them is drawn in the next frame.
+    const countFrames = () => {
+      if (framesShown !== null) return;
+      watch.frames += 1;
+      requestAnimationFrame(countFrames);
+    };
+    const painted = new Promise((resolve) => {
       const observer = new MutationObserver(() => {
         if (watch.pressedAt === null || !isDone()) return;
         watch.shownAt = performance.now();
+        framesShown = watch.frames;
         observer.disconnect();
-        resolve();
+        // A message posted from the next animation frame is handled once that frame is drawn.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            watch.paintedAt = performance.now();
+            watch.framesToPaint = framesShown + 1;
+            resolve();
+          };
+          channel.port2.postMessage(0);
+        });
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     });
+    watch.done = painted;
     window.addEventListener('pointerdown', () => {
       if (watch.pressedAt === null) watch.pressedAt = performance.now();
+    }, { capture: true, once: true });
+    // The press is handled on the click (the pressable's handler runs in its dispatch).
+    window.addEventListener('click', () => {
+      if (watch.handledAt !== null) return;
+      watch.handledAt = performance.now();
+      requestAnimationFrame(countFrames);
     }, { capture: true, once: true });
     globalThis.__benchTap = watch;
   })()`;
   return page.evaluate(script);
+}
+
+interface ScrollFigures {
+  /** 95th percentile of the time between drawn frames while scrolling. */
+  p95FrameMs: number;
+  longestFrameMs: number;
+  /** The longest task while scrolling (0 when none was 50 ms or more). */
+  longestTaskMs: number;
+  /** Tasks of 50 ms or more while scrolling. */
+  longTasks: number;
+  frames: number;
+}
+
+/**
+ * Scrolls the scroll area of the element named by `selector` (it, or the first one inside it that
+ * scrolls along `axis`) from its start to its end, SCROLL_STEP_PX a drawn frame, as a finger
+ * would, and notes the time between frames and the long tasks meanwhile. The end: the area has
+ * stayed at its end with the same length for END_FRAMES frames (the list has drawn all it has).
+ */
+const SCROLL_STEP_PX = 40;
+const END_FRAMES = 30;
+const scrollScript = (selector: string, axis: 'x' | 'y') => `(async () => {
+  const axis = ${JSON.stringify(axis)};
+  const scrolls = (el) => {
+    const style = getComputedStyle(el);
+    const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+    const room = axis === 'y' ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth;
+    return (overflow === 'auto' || overflow === 'scroll') && room > 1;
+  };
+  // The first element named, or inside one, that scrolls.
+  let area;
+  for (const root of document.querySelectorAll(${JSON.stringify(selector)})) {
+    area = scrolls(root) ? root : [...root.querySelectorAll('*')].find(scrolls);
+    if (area !== undefined) break;
+  }
+  if (area === undefined) throw new Error('No scroll area in ${selector}');
+  const position = () => (axis === 'y' ? area.scrollTop : area.scrollLeft);
+  const length = () =>
+    axis === 'y' ? area.scrollHeight - area.clientHeight : area.scrollWidth - area.clientWidth;
+  if (axis === 'y') area.scrollTop = 0; else area.scrollLeft = 0;
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  const deltas = [];
+  await new Promise((resolve, reject) => {
+    let last = null;
+    let still = 0;
+    let lastLength = length();
+    const startedAt = performance.now();
+    const frame = (now) => {
+      if (last !== null) deltas.push(now - last);
+      last = now;
+      const atEnd = position() >= length() - 1;
+      const waiting = globalThis.__pendingWork !== undefined && globalThis.__pendingWork.fetches() > 0;
+      still = atEnd && !waiting && length() === lastLength ? still + 1 : 0;
+      lastLength = length();
+      if (still >= ${END_FRAMES}) return resolve();
+      if (now - startedAt > 120000) return reject(new Error('The scroll did not reach its end'));
+      if (axis === 'y') area.scrollTop = position() + ${SCROLL_STEP_PX};
+      else area.scrollLeft = position() + ${SCROLL_STEP_PX};
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  // Tasks end before they are reported: one more frame lets the last ones in.
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  observer.disconnect();
+  // The frames at the end, spent waiting for more rows, are left out.
+  const moving = deltas.slice(0, Math.max(1, deltas.length - ${END_FRAMES}));
+  const sorted = [...moving].sort((a, b) => a - b);
+  return {
+    p95FrameMs: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))],
+    longestFrameMs: sorted[sorted.length - 1],
+    longestTaskMs: Math.max(0, ...tasks),
+    longTasks: tasks.length,
+    frames: moving.length,
+  };
+})()`;
+
+async function measureScroll(
+  page: Page,
+  selector: string,
+  axis: 'x' | 'y',
+): Promise<ScrollFigures> {
+  await page.locator(selector).first().waitFor();
+  await waitForStill(page);
+  return (await page.evaluate(scrollScript(selector, axis))) as ScrollFigures;
 }
 
 async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
@@ -198,9 +324,15 @@ async function measureTap(
   await page.mouse.click(point.x, point.y);
   await page.evaluate('globalThis.__benchTap.done');
   const atShown = await scriptSeconds(cdp);
-  const times = (await page.evaluate(
-    '({ pressedAt: globalThis.__benchTap.pressedAt, shownAt: globalThis.__benchTap.shownAt })',
-  )) as { pressedAt: number; shownAt: number };
+  const times = (await page.evaluate('({ ...globalThis.__benchTap, done: undefined })')) as {
+    pressedAt: number;
+    shownAt: number;
+    handledAt: number | null;
+    paintedAt: number;
+    framesToPaint: number;
+  };
+  // A change shown without a click (a tab that opens on the press) counts from the press.
+  const handledAt = times.handledAt ?? times.pressedAt;
   // Everything the tap set off: its requests, their replies and the timers they started.
   await waitForAppWork(page);
   await page.waitForLoadState('networkidle');
@@ -208,6 +340,8 @@ async function measureTap(
   const after = await scriptSeconds(cdp);
   return {
     shownMs: times.shownAt - times.pressedAt,
+    handledToPaintMs: times.paintedAt - Math.min(handledAt, times.shownAt),
+    framesToPaint: times.handledAt === null ? 1 : times.framesToPaint,
     scriptUntilShownMs: (atShown - before) * 1000,
     scriptAllMs: Math.max(0, (after - before) * 1000 - idlePerMs * windowMs),
   };
@@ -277,8 +411,25 @@ async function runOnce(browser: Browser, scenario: Scenario): Promise<RunFigures
       null,
       idlePerMs,
     );
+    let stripScroll: ScrollFigures | undefined;
+    let feedScroll: ScrollFigures | undefined;
+    if (scenario.hasProducts) {
+      // Back on the home screen, as it was left.
+      const home = await centreOf(page, '[data-testid="tab-Home"]');
+      await page.mouse.click(home.x, home.y);
+      await page.getByTestId('home-feed').waitFor();
+      await waitForAppWork(page);
+      stripScroll = await measureScroll(
+        page,
+        '[data-testid^="product-strip-"], [data-testid^="home-section-"]',
+        'x',
+      );
+      feedScroll = await measureScroll(page, '[data-testid="home-feed"]', 'y');
+    }
     if (errors.length > 0) throw new Error(`Page errors: ${errors.join('\n')}`);
     return {
+      stripScroll,
+      feedScroll,
       firstScreenMs: marks.screen,
       readyMs: scenario.hasProducts ? marks.card : marks.settled,
       loadScriptMs: (loadScript - loadStart) * 1000,
@@ -309,12 +460,27 @@ function printTable(results: Map<ScenarioName, RunFigures[]>): void {
       ['plus tap → count 2 shown (ms)', (r) => r.plusTap?.shownMs],
       ['plus tap: script until shown (ms)', (r) => r.plusTap?.scriptUntilShownMs],
       ['plus tap: script in all (ms)', (r) => r.plusTap?.scriptAllMs],
+      ['add tap: click handled → count 1 drawn (ms)', (r) => r.addTap?.handledToPaintMs],
+      ['add tap: frames until drawn (1: the next)', (r) => r.addTap?.framesToPaint],
+      ['plus tap: click handled → count 2 drawn (ms)', (r) => r.plusTap?.handledToPaintMs],
+      ['plus tap: frames until drawn (1: the next)', (r) => r.plusTap?.framesToPaint],
       ['Menu tab tap → placeholder (ms)', (r) => r.tabTap.shownMs],
       ['Menu tab tap: script until shown (ms)', (r) => r.tabTap.scriptUntilShownMs],
       ['Menu tab tap: script in all (ms)', (r) => r.tabTap.scriptAllMs],
+      ['strip scroll to its end: p95 frame (ms)', (r) => r.stripScroll?.p95FrameMs, 1],
+      ['strip scroll: longest frame (ms)', (r) => r.stripScroll?.longestFrameMs, 1],
+      ['strip scroll: longest task (ms)', (r) => r.stripScroll?.longestTaskMs],
+      ['strip scroll: tasks over 50 ms', (r) => r.stripScroll?.longTasks],
+      ['feed scroll top to bottom: p95 frame (ms)', (r) => r.feedScroll?.p95FrameMs, 1],
+      ['feed scroll: longest frame (ms)', (r) => r.feedScroll?.longestFrameMs, 1],
+      ['feed scroll: longest task (ms)', (r) => r.feedScroll?.longestTaskMs],
+      ['feed scroll: tasks over 50 ms', (r) => r.feedScroll?.longTasks],
+      ['feed scroll: frames', (r) => r.feedScroll?.frames],
     ],
     '"script in all": script time from the press until the work it set off (replies included) ' +
-      'was done, less the idle script time of that long.',
+      'was done, less the idle script time of that long. "click handled → drawn": from the ' +
+      "press's handler starting to the frame showing the count. Scrolls: " +
+      `${SCROLL_STEP_PX} px a frame, frame times from animation frames, tasks from long-task entries.`,
   );
 }
 

@@ -49,24 +49,25 @@ export function printFigures(title: string, rows: [string, string][]): void {
 
 /**
  * A heading, then a Markdown table: one column a scenario, one row a figure, each cell the median
- * of the scenario's runs ("–" where no run has the figure); a note under it when given.
+ * of the scenario's runs ("–" where no run has the figure), whole numbers unless a row gives its
+ * decimals; a note under it when given.
  */
 export function printScenarioTable<Name extends string, Figures>(
   title: string,
   results: Map<Name, Figures[]>,
-  rows: [string, (figures: Figures) => number | undefined][],
+  rows: [string, (figures: Figures) => number | undefined, number?][],
   note?: string,
 ): void {
   const names = [...results.keys()];
-  const cell = (get: (figures: Figures) => number | undefined) => (name: Name) => {
+  const cell = (get: (figures: Figures) => number | undefined, digits: number) => (name: Name) => {
     const values = results
       .get(name)!
       .map(get)
       .filter((v): v is number => v !== undefined);
-    return values.length === 0 ? '–' : median(values).toFixed(0);
+    return values.length === 0 ? '–' : median(values).toFixed(digits);
   };
   const header = ['', ...names];
-  const body = rows.map(([label, get]) => [label, ...names.map(cell(get))]);
+  const body = rows.map(([label, get, digits = 0]) => [label, ...names.map(cell(get, digits))]);
   const widths = header.map((_, i) => Math.max(...[header, ...body].map((row) => row[i].length)));
   const line = (row: string[]) =>
     `| ${row.map((text, i) => (i === 0 ? text.padEnd(widths[i]) : text.padStart(widths[i]))).join(' | ')} |`;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import { useAppSelector } from '../app/store/hooks';
@@ -16,7 +16,8 @@ import type {
   Product,
   RemoveFromCart,
 } from '../services/catalog/types';
-import { ProductCard } from './ProductCard';
+import { fixedItemLayout, itemsThatFit, LIST_WINDOW } from './listWindow';
+import { HORIZONTAL_CARD_SPAN, ProductCard } from './ProductCard';
 
 export interface HorizontalProductListProps {
   /** In the order given; products without variants are left out. */
@@ -29,6 +30,7 @@ export interface HorizontalProductListProps {
 
 const keyOf = (product: Product) => String(product.id);
 const contentStyle = tw`pb-4`;
+const cardLayout = fixedItemLayout(HORIZONTAL_CARD_SPAN);
 
 /** A sideways strip of product cards; mirrored in right-to-left. An empty list draws nothing. */
 function HorizontalProductListBase({
@@ -42,6 +44,8 @@ function HorizontalProductListBase({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { customerSettings, countrySettings } = useSettings();
   const is_rtl = useAppSelector((state) => state.LanguageReducer.is_rtl);
+  // The first render draws the cards that fit across the screen; the rest come as it scrolls.
+  const firstCards = itemsThatFit(useWindowDimensions().width, HORIZONTAL_CARD_SPAN);
 
   const products = useMemo(() => productList.filter(hasVariants), [productList]);
 
@@ -85,6 +89,9 @@ function HorizontalProductListBase({
       data={products}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={cardLayout}
+      initialNumToRender={firstCards}
+      {...LIST_WINDOW}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={contentStyle}
     />

@@ -29,6 +29,8 @@ import { useTheme } from '../theme/useTheme';
 export { CartItemStepper, STEPPER_EXPANDED_WIDTH } from './CartItemStepper';
 
 const HORIZONTAL_WIDTH = 176;
+/** A strip card's width with the gap before it: what each card of a strip takes. */
+export const HORIZONTAL_CARD_SPAN = HORIZONTAL_WIDTH + 8;
 const PICTURE_HEIGHT = 144;
 const COMPACT_PICTURE_HEIGHT = 112;
 const LIST_PICTURE_WIDTH = 112;

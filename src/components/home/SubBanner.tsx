@@ -4,6 +4,7 @@ import { Dimensions, FlatList, Image, Pressable, View, type ListRenderItem } fro
 
 import { fill } from '../../i18n/fill';
 import { useTranslations } from '../../i18n/useTranslations';
+import { LIST_WINDOW } from '../listWindow';
 import { bannerTarget, openTarget, type HomeNavigation } from './bannerTarget';
 import type { Banner } from './types';
 
@@ -80,6 +81,8 @@ function SubBannerBase({ banner = EMPTY, navigation }: SubBannerProps) {
       data={list}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      initialNumToRender={2}
+      {...LIST_WINDOW}
       showsHorizontalScrollIndicator={false}
       decelerationRate="fast"
       snapToInterval={width + CARD_GAP}

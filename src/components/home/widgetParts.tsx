@@ -15,6 +15,7 @@ import { alignedText } from '../../i18n/bidi';
 import { styles } from '../../theme/styles';
 import { tw } from '../../theme/tw';
 import { useTheme } from '../../theme/useTheme';
+import { LIST_WINDOW } from '../listWindow';
 import { SafeImage } from '../SafeImage';
 
 /** The records of a loose list: anything but an object is dropped; not a list gives none. */
@@ -161,6 +162,7 @@ export function TileRow<T>({
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
+      {...LIST_WINDOW}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={contentContainerStyle}
     />

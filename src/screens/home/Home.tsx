@@ -7,6 +7,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { BottomCart } from '../../components/BottomCart';
 import { MainBanner } from '../../components/home/MainBanner';
 import { SubBanner } from '../../components/home/SubBanner';
+import { LIST_WINDOW } from '../../components/listWindow';
 import { LocationModal } from '../../components/LocationModal';
 import { NoInternet } from '../../components/NoInternet';
 import { VarientModal } from '../../components/VarientModal';
@@ -42,6 +43,8 @@ const CART_BAR_OFFSET = 55;
  * 76, gap 8, bar 64, and a little air).
  */
 const FEED_BOTTOM_CLEARANCE = 160;
+/** The rows the feed's first render draws: the banner and the sections a phone's screen shows. */
+const FEED_FIRST_ROWS = 3;
 export const INTERNET_CONNECTION_FAILED = 'Internet Connection Failed';
 
 /** Home sends its cart requests with "Bearer <token>" only while signed in. */
@@ -160,8 +163,9 @@ export function Home() {
         scrollEventThrottle={16}
         contentContainerStyle={contentStyle}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={5}
-        windowSize={7}
+        initialNumToRender={FEED_FIRST_ROWS}
+        {...LIST_WINDOW}
+        maxToRenderPerBatch={2}
       />
     ),
     [contentStyle, listRef, onScroll, renderRow, rows],

@@ -39,3 +39,20 @@ jest.mock('./src/platform/secureStore', () => mockPlatformFake('secureStore'));
 jest.mock('./src/platform/share', () => mockPlatformFake('share'));
 jest.mock('./src/platform/statusBar', () => mockPlatformFake('statusBar'));
 jest.mock('./src/platform/webView', () => mockPlatformFake('webView'));
+
+/**
+ * The language tables split off the bundle load through `require` (Jest runs no `import()`), and
+ * every one is in from the start, as the app has the chosen one before its first draw; the
+ * loading itself is tested in src/i18n/index.test.ts.
+ */
+jest.mock('./src/i18n/tableFiles', () => ({
+  tableFiles: {
+    ar: () => Promise.resolve(require('./src/i18n/ar').ar),
+    hi: () => Promise.resolve(require('./src/i18n/hi').hi),
+  },
+}));
+{
+  const { registerTable } = require('./src/i18n');
+  registerTable('ar', require('./src/i18n/ar').ar);
+  registerTable('hi', require('./src/i18n/hi').hi);
+}

@@ -1,10 +1,13 @@
 import { useFonts } from 'expo-font';
+import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useLanguageTable } from '../i18n/useTranslations';
 import { setTokenSource } from '../services/api/request';
 import { poppinsFonts } from '../theme/fonts';
 import { Root } from './Root';
+import { useAppSelector } from './store/hooks';
 import { createAppStore } from './store/store';
 import { installTestHooks } from './testHooks';
 
@@ -12,14 +15,27 @@ const { store, persistor } = createAppStore();
 setTokenSource(() => store.getState().AuthReducer.token);
 installTestHooks(store);
 
-/** Draws nothing until the saved state is restored and the fonts are in. */
+/**
+ * Holds the first draw until the table of the restored language is in. A later switch made
+ * around the language screen (which loads the table first) only starts the load: the app stays
+ * drawn, and its texts follow when the table arrives.
+ */
+function LanguageGate({ children }: { children: ReactNode }) {
+  const language = useAppSelector((state) => state.LanguageReducer.language);
+  const ready = useLanguageTable(language);
+  const [opened, setOpened] = useState(false);
+  if (ready && !opened) setOpened(true);
+  return opened || ready ? children : null;
+}
+
+/** Draws nothing until the saved state is restored, its language's texts and the fonts are in. */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(poppinsFonts);
   const fontsSettled = fontsLoaded || fontError !== null;
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        {fontsSettled ? <Root /> : null}
+        <LanguageGate>{fontsSettled ? <Root /> : null}</LanguageGate>
       </PersistGate>
     </Provider>
   );

@@ -168,3 +168,40 @@ describe('lookupText', () => {
     expect(lookupText('hi', 'cart')).not.toBe(en.cart);
   });
 });
+
+describe('loading a table', () => {
+  /** The registry as the app starts it: English only (the test set-up loads every table). */
+  const freshRegistry = () => {
+    let registry!: typeof import('./index');
+    jest.isolateModules(() => {
+      registry = jest.requireActual<typeof import('./index')>('./index');
+    });
+    return registry;
+  };
+
+  it.each([
+    ['ar', ar],
+    ['hi', hi],
+  ])('%s loads when asked for, once, and then shows its texts', async (code, table) => {
+    const registry = freshRegistry();
+    const heard = jest.fn();
+    registry.subscribeTables(heard);
+    expect(registry.isTableLoaded(code)).toBe(false);
+    expect(registry.lookupText(code, 'cart')).toBe(en.cart);
+
+    const loads = [registry.loadTable(code), registry.loadTable(code)];
+    expect(loads[1]).toBe(loads[0]);
+    await expect(Promise.all(loads)).resolves.toEqual([true, true]);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(registry.isTableLoaded(code)).toBe(true);
+    expect(registry.getTranslations(code)).toEqual(table);
+    expect(registry.lookupText(code, 'cart')).toBe(table.cart);
+  });
+
+  it.each(['en', 'fr', '', undefined])('%j needs no load', async (code) => {
+    const registry = freshRegistry();
+    expect(registry.isTableLoaded(code)).toBe(true);
+    await expect(registry.loadTable(code)).resolves.toBe(true);
+    expect(Object.keys(registry.translations)).toEqual(['en']);
+  });
+});

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { changeLanguage } from '../../app/store/actions';
@@ -8,6 +9,7 @@ import { ActivityLoader } from '../../components/ActivityLoader';
 import { NoData } from '../../components/NoData';
 import { NoInternet } from '../../components/NoInternet';
 import { PageFrame } from '../../components/PageFrame';
+import { isTableLoaded, loadTable } from '../../i18n';
 import { useTranslations } from '../../i18n/useTranslations';
 import { languageListQuery, type LanguageOption } from '../../services/api/information';
 import { useQueryOwner } from '../../services/query/keys';
@@ -17,8 +19,9 @@ import { useTheme } from '../../theme/useTheme';
 import { useReportedLoad } from './useReportedLoad';
 
 /**
- * The languages the business offers. A pick stores the code and the direction in the language
- * slice at once: this page and every other screen redraw with its texts and direction.
+ * The languages the business offers. A pick loads the language's texts when they are not in yet,
+ * then stores the code and the direction in the language slice at once: this page and every
+ * other screen redraw with its texts and direction.
  */
 export function Language() {
   const { t } = useTranslations();
@@ -30,6 +33,18 @@ export function Language() {
   if (list.error) console.warn('The languages did not load', list.error);
   const current = useAppSelector((state) => state.LanguageReducer.language);
   const dispatch = useAppDispatch();
+  const latestPick = useRef<string | null>(null);
+
+  /** Switches once the language's texts are in (at once when they already are). */
+  const pick = (option: LanguageOption) => {
+    latestPick.current = option.lang_short;
+    const choose = () => {
+      if (latestPick.current !== option.lang_short) return;
+      dispatch(changeLanguage({ language: option.lang_short, is_rtl: option.is_rtl }));
+    };
+    if (isTableLoaded(option.lang_short)) choose();
+    else void loadTable(option.lang_short).then(choose);
+  };
 
   const title = t('language');
   if (!connected) {
@@ -56,9 +71,7 @@ export function Language() {
               key={`${index}-${option.lang_short}`}
               option={option}
               chosen={option.lang_short === current}
-              onPick={() =>
-                dispatch(changeLanguage({ language: option.lang_short, is_rtl: option.is_rtl }))
-              }
+              onPick={() => pick(option)}
             />
           ))}
         </View>

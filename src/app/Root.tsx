@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -25,11 +25,12 @@ import type { RootState } from './store/types';
 /**
  * The app under the store: server data, settings, the navigation (each screen with a web
  * address) and the hosts of toasts, dialogs and payment pages. A failure outside any screen shows the error
- * page; Try again draws the app anew from the saved state.
+ * page; Try again draws the app anew from the saved state. `queryClient`: the cache the start-up
+ * requests went into (a new one when not given).
  */
-export function Root() {
+export function Root({ queryClient: given }: { queryClient?: QueryClient }) {
   const { onReady } = usePushRouting(navigationRef);
-  const [queryClient] = useState(createQueryClient);
+  const [queryClient] = useState(() => given ?? createQueryClient());
   const store = useStore<RootState>();
   const linking = useMemo(() => appLinking(() => startRules(store.getState())), [store]);
   return (

@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 
 import { isSignedIn } from '../screens/home/headerRules';
-import { SIGNED_IN_TABS } from '../screens/home/BottomStack';
 import {
   FIXED_ROUTES,
   hasDeliveryLocation,
   registeredRoutes,
   SIGN_IN_ROUTES,
+  SIGNED_IN_TABS,
   type BottomTabParamList,
   type RootStackParamList,
   type RouteName,

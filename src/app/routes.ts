@@ -60,6 +60,9 @@ export type BottomTabParamList = {
   Menu: undefined;
 };
 
+/** Tabs a guest is sent to sign-in from instead. */
+export const SIGNED_IN_TABS: readonly (keyof BottomTabParamList)[] = ['Order', 'Notification'];
+
 export type RootStackParamList = {
   OnBoarding: undefined;
   Login: undefined;

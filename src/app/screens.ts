@@ -41,7 +41,7 @@ import { LiveTracking } from '../screens/orders/LiveTracking';
 import { OrderDetails } from '../screens/orders/OrderDetails';
 import type { RouteName } from './routes';
 
-/** The screen drawn for each route of the root stack. */
+/** The screen drawn for each route of the root stack (on the web: see screens.web.ts). */
 export const screens: Record<RouteName, ComponentType> = {
   OnBoarding: OnBoarding,
   Login: Login,
@@ -83,3 +83,6 @@ export const screens: Record<RouteName, ComponentType> = {
   FAQ: FAQ,
   Language: Language,
 };
+
+/** Asks for a route's code now, before it is drawn: here every screen is in the bundle already. */
+export function preloadScreen(_route: RouteName): void {}

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslations } from '../i18n/useTranslations';
@@ -48,5 +48,25 @@ export function RoutePlaceholder() {
         )}
       </View>
     </SafeAreaView>
+  );
+}
+
+/** The page a screen shows while its code is still loading: its background and a spinner. */
+export function RouteLoading() {
+  const route = useRoute();
+  const { palette } = useTheme();
+  const { t } = useTranslations();
+  return (
+    <View
+      testID={`route-loading-${route.name}`}
+      style={[tw`flex-1 items-center justify-center`, { backgroundColor: palette.screenBg }]}
+    >
+      <AppStatusBar backgroundColor={palette.screenBg} barStyle={palette.statusBarStyle} />
+      <ActivityIndicator
+        size="large"
+        color={palette.primaryAccentHex}
+        accessibilityLabel={t('loading')}
+      />
+    </View>
   );
 }

@@ -8,17 +8,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routeLayout } from '../../app/RouteBoundary';
-import type { BottomTabParamList } from '../../app/routes';
+import { SIGNED_IN_TABS, type BottomTabParamList } from '../../app/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { Category, Menu, Notification, Order } from '../../app/tabScreens';
 import type { TFunction } from '../../i18n/useTranslations';
 import { useTranslations } from '../../i18n/useTranslations';
 import { requireSignIn } from '../../services/auth/navigation';
 import type { Palette } from '../../theme/palette';
 import { useTheme } from '../../theme/useTheme';
-import { Menu } from '../account/Menu';
-import { Notification } from '../account/Notification';
-import { Order } from '../orders/Order';
-import { Category } from './Category';
 import { isSignedIn } from './headerRules';
 import { Home } from './Home';
 import { TAB_BAR_BACKGROUND_HEIGHT, TAB_BUTTON_HEIGHT, TabButton, type TabItem } from './TabButton';
@@ -63,9 +60,6 @@ const TABS: readonly (Omit<TabItem, 'label'> & { labelKey: string })[] = [
     component: Menu,
   },
 ];
-
-/** Tabs a guest is sent to sign-in from instead. */
-export const SIGNED_IN_TABS: readonly (keyof BottomTabParamList)[] = ['Order', 'Notification'];
 
 /** The tabs in the order the bar shows them: reversed in right-to-left languages. */
 export function tabItems(t: TFunction, rtl: boolean): TabItem[] {

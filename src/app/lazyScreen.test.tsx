@@ -59,26 +59,26 @@ it('shows the loading page until the code comes; an earlier preload is the reque
   void screens.BottomStack.preload();
   expect(mockLoads.BottomStack.asked).toBe(1);
   renderApp();
-  expect(await screen.findByTestId('route-loading-BottomStack')).toBeTruthy();
+  expect(await screen.findByTestId('loading-BottomStack')).toBeTruthy();
   expect(screen.getByLabelText(en.loading)).toBeTruthy();
 
   await answer('BottomStack', true);
   expect(await screen.findByTestId('route-BottomStack')).toBeTruthy();
-  expect(screen.queryByTestId('route-loading-BottomStack')).toBeNull();
+  expect(screen.queryByTestId('loading-BottomStack')).toBeNull();
   expect(mockLoads.BottomStack.asked).toBe(1);
 });
 
 it('shows the error page when the code fails to come; Try again asks for it again', async () => {
   renderApp();
   act(() => navigationRef.navigate('Search', undefined));
-  await screen.findByTestId('route-loading-Search');
+  await screen.findByTestId('loading-Search');
   await answer('Search', false);
   expect(await screen.findByTestId('error-page')).toBeTruthy();
   expect(mockLoads.Search.asked).toBe(1);
 
   fireEvent.press(screen.getByRole('button', { name: en.try_again }));
   expect(mockLoads.Search.asked).toBe(2);
-  await screen.findByTestId('route-loading-Search');
+  await screen.findByTestId('loading-Search');
   await answer('Search', true);
   expect(await screen.findByTestId('route-Search')).toBeTruthy();
   expect(screen.queryByTestId('error-page')).toBeNull();

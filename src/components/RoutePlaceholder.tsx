@@ -58,7 +58,7 @@ export function RouteLoading() {
   const { t } = useTranslations();
   return (
     <View
-      testID={`route-loading-${route.name}`}
+      testID={`loading-${route.name}`}
       style={[tw`flex-1 items-center justify-center`, { backgroundColor: palette.screenBg }]}
     >
       <AppStatusBar backgroundColor={palette.screenBg} barStyle={palette.statusBarStyle} />

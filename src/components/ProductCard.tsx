@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { BadgeGradient } from './BadgeGradient';
 import { CartItemStepper } from './CartItemStepper';
 import { hasRealDiscount, hasVariants, readNumber, sellingPrice } from '../services/catalog/rules';
 import type {
@@ -35,6 +35,7 @@ const PICTURE_HEIGHT = 144;
 const COMPACT_PICTURE_HEIGHT = 112;
 const LIST_PICTURE_WIDTH = 112;
 const STAR_COLOR = '#f59e0b';
+const BADGE_COLOURS = ['#FF3B30', '#FFE2E2'] as const;
 
 // ---------------------------------------------------------------------------------------------
 // Inner parts
@@ -65,17 +66,15 @@ export function DeliveryBadge({ minutes, deliveryType, locations = [0, 0.7] }: D
   const n = readNumber(minutes);
   const shown = Number.isFinite(n) && n !== 0 ? String(minutes).trim() : '15';
   return (
-    <LinearGradient
+    <BadgeGradient
       testID="delivery-badge"
-      colors={['#FF3B30', '#FFE2E2']}
+      colors={BADGE_COLOURS}
       locations={locations}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
       style={tw`flex-row items-center gap-1 rounded-md px-1.5 py-0.5`}
     >
       <MaterialCommunityIcons aria-hidden name="clock-fast" size={12} color="#ffffff" />
       <Text style={[tw`text-[10px] text-white`, styles.poppinsMedium]}>{`${shown} min`}</Text>
-    </LinearGradient>
+    </BadgeGradient>
   );
 }
 

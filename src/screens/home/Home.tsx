@@ -149,8 +149,59 @@ export function Home() {
   );
   const headerInsets = useMemo(() => ({ top: insets.top }), [insets.top]);
 
-  // The same element while its inputs stay: a change of the cart bar's count (each tap) does not
-  // go through the feed's rows.
+  // The same elements while their inputs stay: a change of the cart bar's count (each tap) draws
+  // the cart bar alone, not the header, the feed's rows or the sheet.
+  const { setStatusBarColor, setGradientStartColor } = statusBar;
+  const { homeScreens, chosenId, chooseScreen } = home;
+  const header = useMemo(
+    () => (
+      <MainHeader
+        scrollY={scrollY}
+        HEADER_HEIGHT={HEADER_HEIGHT}
+        insets={headerInsets}
+        setStatusBarColor={setStatusBarColor}
+        setGradientStartColor={setGradientStartColor}
+        setIsLocatonModalVisible={setIsLocationModalVisible}
+        isMainHeaderImageActive={isMainHeaderImageActive}
+        homeScreens={homeScreens}
+        activeHomeScreenId={chosenId}
+        onHomeScreenChange={chooseScreen}
+        onHeaderLayout={setHeaderHeight}
+      />
+    ),
+    [
+      scrollY,
+      headerInsets,
+      setStatusBarColor,
+      setGradientStartColor,
+      isMainHeaderImageActive,
+      homeScreens,
+      chosenId,
+      chooseScreen,
+    ],
+  );
+  const sheet = useMemo(
+    () => (
+      <VarientModal
+        isVarientModalVisible={variantSheet.isVarientModalVisible}
+        setIsVarientModalVisible={variantSheet.setIsVarientModalVisible}
+        productName={variantSheet.productName}
+        productVarient={variantSheet.productVarient}
+        addToCart={addToCart}
+        removeFromCart={removeFromCart}
+        component="productVarient"
+      />
+    ),
+    [variantSheet, addToCart, removeFromCart],
+  );
+  const pageHolds = useMemo(
+    () =>
+      inputs !== null &&
+      pagedSections.map((section, index) => (
+        <SectionPagesHold key={`${String(section.id)}-${index}`} feed={inputs} section={section} />
+      )),
+    [inputs, pagedSections],
+  );
   const feedList = useMemo(
     () => (
       <FlatList
@@ -182,29 +233,10 @@ export function Home() {
           style={{ height: insets.top, backgroundColor: statusBar.statusBarColor }}
         />
       )}
-      {inputs !== null &&
-        pagedSections.map((section, index) => (
-          <SectionPagesHold
-            key={`${String(section.id)}-${index}`}
-            feed={inputs}
-            section={section}
-          />
-        ))}
+      {pageHolds}
       <View style={tw`flex-1`}>
         {/* Drawn over the feed (it is absolute); first in the tree, so the keyboard meets it first. */}
-        <MainHeader
-          scrollY={scrollY}
-          HEADER_HEIGHT={HEADER_HEIGHT}
-          insets={headerInsets}
-          setStatusBarColor={statusBar.setStatusBarColor}
-          setGradientStartColor={statusBar.setGradientStartColor}
-          setIsLocatonModalVisible={setIsLocationModalVisible}
-          isMainHeaderImageActive={isMainHeaderImageActive}
-          homeScreens={home.homeScreens}
-          activeHomeScreenId={home.chosenId}
-          onHomeScreenChange={home.chooseScreen}
-          onHeaderLayout={setHeaderHeight}
-        />
+        {header}
         {feedList}
       </View>
       <BottomCart
@@ -212,15 +244,7 @@ export function Home() {
         cartItemImages={cartSummary.cartItemImages}
         extraBottomMargin={insets.bottom + CART_BAR_OFFSET}
       />
-      <VarientModal
-        isVarientModalVisible={variantSheet.isVarientModalVisible}
-        setIsVarientModalVisible={variantSheet.setIsVarientModalVisible}
-        productName={variantSheet.productName}
-        productVarient={variantSheet.productVarient}
-        addToCart={addToCart}
-        removeFromCart={removeFromCart}
-        component="productVarient"
-      />
+      {sheet}
       <LocationModal
         isLocationModalVisible={isLocationModalVisible}
         setIsLocatonModalVisible={setIsLocationModalVisible}

@@ -1,4 +1,10 @@
-import { queryOptions, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  queryOptions,
+  replaceEqualDeep,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -38,6 +44,17 @@ export const feedKeyOf = (inputs: HomeFeedInputs): QueryKey => homeFeedQuery(inp
 export const feedPagesFilter = (inputs: HomeFeedInputs) => ({
   queryKey: endpointKey('fetchSectionProducts', { ...inputs }),
 });
+
+/**
+ * A cart change on a held feed already keeps what it does not change, so it is taken as it is,
+ * without comparing the whole feed again (each tap); a fetched feed keeps what stayed the same.
+ */
+function shareFeed(old: unknown, next: unknown): unknown {
+  const before = old as HeldFeed | undefined;
+  const after = next as HeldFeed;
+  if (before?.fetched !== undefined && before.fetched === after?.fetched) return next;
+  return replaceEqualDeep(old, next);
+}
 
 /** The feed as first drawn for each reply: see `drawnFeedOf`. */
 const drawnFeeds = new WeakMap<HomeData, HeldFeed>();
@@ -101,6 +118,7 @@ export function useHomeFeed(owner: string): HomeFeedControl {
         void client.resetQueries(pages);
         return heldFeedOf(fetched);
       },
+      structuralSharing: shareFeed,
     });
 
   // ---- Home screens: asked by the first full load, and again by each later one. The list's

@@ -58,17 +58,17 @@ it.each([
   async (theme, palette) => {
     const props: FormInputProps = {
       label: 'Flat',
-      iconName: 'home',
+      iconName: 'person',
       errorMessage: 'This field is required',
     };
     const { rerender } = await renderField(props, { theme });
     expect(flat('field-box')).toMatchObject(tw`${palette.dangerBorder} ${palette.dangerBg}`);
-    expect(screen.UNSAFE_getByProps({ name: 'home' }).props.color).toBe('#ef4444');
+    expect(screen.UNSAFE_getByProps({ name: 'person' }).props.color).toBe('#ef4444');
     expect(screen.getByTestId('field-error')).toHaveTextContent('This field is required');
 
     rerender({ ...props, errorMessage: '' });
     expect(flat('field-box')).toMatchObject(tw`${palette.inputBorder} ${palette.inputBg}`);
-    expect(screen.UNSAFE_getByProps({ name: 'home' }).props.color).toBe(palette.placeholderHex);
+    expect(screen.UNSAFE_getByProps({ name: 'person' }).props.color).toBe(palette.placeholderHex);
     expect(screen.queryByTestId('field-error')).toBeNull();
   },
 );

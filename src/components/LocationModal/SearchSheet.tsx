@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../icons/Ionicons';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useTranslations } from '../../i18n/useTranslations';

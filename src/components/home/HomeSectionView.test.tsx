@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SET_COMMERCE_MODE } from '../../app/store/actionTypes';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 

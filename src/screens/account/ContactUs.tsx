@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../components/icons/IoniconsBrandMarks';
 import { useQuery } from '@tanstack/react-query';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 

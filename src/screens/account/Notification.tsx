@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../components/icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { FlatList, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../components/icons/Ionicons';
 import { useState } from 'react';
 import { Platform, Pressable, TextInput, View } from 'react-native';
 

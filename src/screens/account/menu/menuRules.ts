@@ -1,4 +1,4 @@
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '../../../components/icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { RootStackParamList } from '../../../app/routes';

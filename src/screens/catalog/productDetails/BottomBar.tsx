@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fill } from '../../../i18n/fill';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/icons/Ionicons';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useTranslations } from '../../../i18n/useTranslations';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/icons/Ionicons';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { SheetFrame } from '../../../components/filterSort/SheetFrame';

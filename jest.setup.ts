@@ -19,6 +19,7 @@ jest.mock('./src/platform/camera', () => mockPlatformFake('camera'));
 jest.mock('./src/platform/cashfree', () => mockPlatformFake('cashfree'));
 jest.mock('./src/platform/dialogs', () => mockPlatformFake('dialogs'));
 jest.mock('./src/platform/fileViewer', () => mockPlatformFake('fileViewer'));
+jest.mock('./src/platform/fonts', () => mockPlatformFake('fonts'));
 jest.mock('./src/platform/files', () => mockPlatformFake('files'));
 jest.mock('./src/platform/googleSignIn', () => mockPlatformFake('googleSignIn'));
 jest.mock('./src/platform/htmlPage', () => mockPlatformFake('htmlPage'));

@@ -1,11 +1,10 @@
-import { useFonts } from 'expo-font';
 import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useLanguageTable } from '../i18n/useTranslations';
 import { setTokenSource } from '../services/api/request';
-import { poppinsFonts } from '../theme/fonts';
+import { FirstScreenDrawn, useAppFonts } from '../theme/fonts';
 import { Root } from './Root';
 import { useAppSelector } from './store/hooks';
 import { createAppStore } from './store/store';
@@ -28,14 +27,23 @@ function LanguageGate({ children }: { children: ReactNode }) {
   return opened || ready ? children : null;
 }
 
-/** Draws nothing until the saved state is restored, its language's texts and the fonts are in. */
+/**
+ * Draws nothing until the saved state is restored, its language's texts and the fonts are in
+ * (on the web: the fonts its first screen uses; that screen is drawn hidden until they are).
+ */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(poppinsFonts);
-  const fontsSettled = fontsLoaded || fontError !== null;
+  const fontsSettled = useAppFonts();
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <LanguageGate>{fontsSettled ? <Root /> : null}</LanguageGate>
+        <LanguageGate>
+          {fontsSettled ? (
+            <>
+              <Root />
+              <FirstScreenDrawn />
+            </>
+          ) : null}
+        </LanguageGate>
       </PersistGate>
     </Provider>
   );

@@ -1,5 +1,7 @@
 import { notifyManager, QueryClient } from '@tanstack/react-query';
 
+import { isHeldForScreen } from './startLoads';
+
 // A settled reply reaches its screens in the same turn (after the current task's microtasks)
 // rather than a timer later: React batches the updates itself.
 notifyManager.setScheduler(queueMicrotask);
@@ -15,8 +17,9 @@ export function createQueryClient(): QueryClient {
     defaultOptions: {
       queries: {
         retry: false,
-        // A key asked again (back to an earlier location or mode) is loaded afresh.
-        staleTime: 0,
+        // A key asked again (back to an earlier location or mode) is loaded afresh; a start-up
+        // load still held for its screen is that screen's first load (see startLoads).
+        staleTime: (query) => (isHeldForScreen(query) ? Infinity : 0),
         gcTime: 0,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,

@@ -3,6 +3,7 @@ import {
   replaceEqualDeep,
   useQuery,
   useQueryClient,
+  type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -21,7 +22,8 @@ import {
   type HomeFeedInputs,
 } from '../../services/api/home';
 import { useAskAgain } from '../../services/query/askAgain';
-import { endpointKey } from '../../services/query/keys';
+import { endpointKey, useQueryOwner } from '../../services/query/keys';
+import { fetchForScreen } from '../../services/query/startLoads';
 import { chooseHomeScreen, heldFeedOf, type HeldFeed } from './homeFeed';
 
 /** What every feed request carries, as the store holds it now. */
@@ -73,6 +75,65 @@ function drawnFeedOf(held: HeldFeed): HeldFeed {
   return drawn;
 }
 
+/** The feed's query: a fresh feed drops the Load More pages of the one it replaces. */
+function feedOptions(client: QueryClient, asked: HomeFeedInputs) {
+  return queryOptions<HeldFeed>({
+    queryKey: feedKeyOf(asked),
+    queryFn: async ({ signal }) => {
+      const fetched = await fetchHomeFeed(asked, signal).catch((error: unknown) => {
+        if (!signal.aborted) console.warn('fetchHomeData failed', error);
+        throw error;
+      });
+      const pages = feedPagesFilter(asked);
+      await client.cancelQueries(pages);
+      void client.resetQueries(pages);
+      return heldFeedOf(fetched);
+    },
+    structuralSharing: shareFeed,
+  });
+}
+
+/** The owner of the first Home's queries, which the app may ask for before Home opens. */
+export const HOME_START_OWNER = 'home-start';
+let startOwnerTaken = false;
+
+/**
+ * The owner of a Home's queries: the first Home of the app's life takes what `prefetchHomeStart`
+ * asked for it; every later one owns its own (`useQueryOwner`).
+ */
+export function useHomeOwner(): string {
+  const own = useQueryOwner();
+  const [owner] = useState(() => {
+    if (startOwnerTaken) return own;
+    startOwnerTaken = true;
+    return HOME_START_OWNER;
+  });
+  return owner;
+}
+
+/**
+ * Starts the first Home's loads before it opens, for the visitor and delivery location of `state`
+ * (the saved state, once restored): the home screens, then at their arrival the default screen's
+ * feed, under the keys the first Home reads. That Home then shows them without asking again.
+ * Settles once both are in (a failure is left for Home's own load to ask again).
+ */
+export async function prefetchHomeStart(client: QueryClient, state: RootState): Promise<void> {
+  const token = state.AuthReducer.token;
+  const owner = HOME_START_OWNER;
+  try {
+    const list = await fetchForScreen(client, homeScreensQuery({ owner, token }));
+    const asked: HomeFeedInputs = {
+      home_screen_id: chooseHomeScreen(list),
+      ...feedBodyOf(state),
+      token,
+      owner,
+    };
+    await fetchForScreen(client, feedOptions(client, asked));
+  } catch (error: unknown) {
+    console.warn('fetchHomeScreens failed', error);
+  }
+}
+
 export interface HomeFeedControl {
   /** The home screens of the latest list (none before the first). */
   homeScreens: HomeScreenTab[];
@@ -104,22 +165,7 @@ export function useHomeFeed(owner: string): HomeFeedControl {
   const token = useAppSelector((state) => state.AuthReducer.token);
   const body = useAppSelector(feedBodyOf, shallowEqual);
 
-  // ---- The feed's query: a fresh feed drops the pages of the one it replaces.
-  const feedOptionsFor = (asked: HomeFeedInputs) =>
-    queryOptions<HeldFeed>({
-      queryKey: feedKeyOf(asked),
-      queryFn: async ({ signal }) => {
-        const fetched = await fetchHomeFeed(asked, signal).catch((error: unknown) => {
-          if (!signal.aborted) console.warn('fetchHomeData failed', error);
-          throw error;
-        });
-        const pages = feedPagesFilter(asked);
-        await client.cancelQueries(pages);
-        void client.resetQueries(pages);
-        return heldFeedOf(fetched);
-      },
-      structuralSharing: shareFeed,
-    });
+  const feedOptionsFor = (asked: HomeFeedInputs) => feedOptions(client, asked);
 
   // ---- Home screens: asked by the first full load, and again by each later one. The list's
   // arrival sends the default screen's feed at once (the only feed load of a full load), for the
@@ -135,7 +181,10 @@ export function useHomeFeed(owner: string): HomeFeedControl {
     };
     void client.prefetchQuery(feedOptionsFor(asked));
   });
-  const screensQuery = useQuery({ ...screensOptions, enabled: loadAsked });
+  // The first Home may find its list asked before it opened (`prefetchHomeStart`): it shows it
+  // at once, and its first full load asks nothing again.
+  const [startHeld] = useState(() => client.getQueryData(screensOptions.queryKey) !== undefined);
+  const screensQuery = useQuery({ ...screensOptions, enabled: loadAsked || startHeld });
   useEffect(() => {
     if (screensQuery.error) console.warn('fetchHomeScreens failed', screensQuery.error);
   }, [screensQuery.error]);

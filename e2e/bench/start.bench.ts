@@ -13,7 +13,7 @@
  * frame after the element appeared (the same page-side watch for both apps). Besides: the longest
  * task before the first draw, the scripts the start loaded until then (bytes and gzip bytes),
  * the requests sent until then and the font files among them, one row a file (so that a file
- * fetched twice shows). Medians of BENCH_RUNS runs (5 by default).
+ * fetched twice shows). Medians of BENCH_RUNS runs (7 by default).
  *
  * Ports: the demo backend on E2E_DEMO_PORT, the app on E2E_WEB_PORT, the bare app on
  * BENCH_BARE_PORT. The builds go to E2E_WEB_DIR (default dist-bench-app) and BENCH_BARE_DIR
@@ -33,7 +33,7 @@ import { guestSavedCopy } from '../support/guest';
 import { createStaticServer } from '../support/staticServer';
 import { CPU_SLOWDOWN, median, printFigures, printScenarioTable, slowDown } from './support';
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? WEB_PORT + 1);
 const APP_DIR = resolve(repoRoot, process.env.E2E_WEB_DIR ?? 'dist-bench-app');
 const BARE_DIR = resolve(repoRoot, process.env.BENCH_BARE_DIR ?? 'dist-bench-bare');
@@ -291,13 +291,31 @@ function report(results: Map<Series, RunFigures[]>): void {
       'appeared. "First draw": the home shell (the bare app: its text).',
   );
 
-  const appShell = med(app, (r) => r.drawn.shell);
-  const appCard = med(app, (r) => r.drawn.card);
+  // Each round's app run against the mean of the round's two bare runs (just before and after
+  // it), so that a slow moment of the machine falls on both; the bare series against each other.
+  const perRound = (get: (app: RunFigures, bare: number) => number) =>
+    app.map((run, i) => get(run, (bare[i].drawn.text + bare2[i].drawn.text) / 2));
+  const spread = (values: number[]) =>
+    `${median(values).toFixed(2)}× (${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)})`;
   const gzipApp = med(app, (r) => r.scriptGzipBytes);
   const gzipBare = med(bare, (r) => r.scriptGzipBytes);
-  printFigures('Ratios to the bare app (medians)', [
-    ['home shell drawn / bare app start', ratio(appShell, bareStart)],
-    ['first product card drawn / bare app start', ratio(appCard, bareStart)],
+  printFigures("Ratios to the bare app: of the medians; each round's, median (least–most)", [
+    [
+      'home shell drawn / bare app start',
+      ratio(
+        med(app, (r) => r.drawn.shell),
+        bareStart,
+      ),
+    ],
+    ['  each round', spread(perRound((r, b) => r.drawn.shell / b))],
+    [
+      'first product card drawn / bare app start',
+      ratio(
+        med(app, (r) => r.drawn.card),
+        bareStart,
+      ),
+    ],
+    ['  each round', spread(perRound((r, b) => r.drawn.card / b))],
     ['script gzip bytes of the start / bare app', ratio(gzipApp, gzipBare)],
     [
       'script bytes of the start / bare app',
@@ -320,6 +338,7 @@ function report(results: Map<Series, RunFigures[]>): void {
         bareStart,
       ),
     ],
+    ['  each round', spread(bare2.map((run, i) => run.drawn.text / bare[i].drawn.text))],
   ]);
 
   // Font files of the app's start, as often as each was requested (the most of any run).

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { BottomSheet } from '../../../components/BottomSheet';
 import { FormInput } from '../../../components/FormInput';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { useTranslations } from '../../../i18n/useTranslations';
 import { useSettings } from '../../../services/settings';
 import { formatAmount } from '../../../services/settings/formatAmount';
@@ -30,55 +31,35 @@ function Sheet({
   const { palette } = useTheme();
   const { t } = useTranslations();
   return (
-    <Modal
-      aria-label={title}
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
+      onClose={onClose}
+      label={title}
+      testID={testID}
+      style={tw`px-4 pb-8`}
     >
-      <View style={tw`flex-1 justify-end`}>
+      <View style={tw`${rtl ? 'flex-row-reverse' : 'flex-row'} items-center py-3`}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            styles.poppinsMedium,
+            tw`flex-1 text-base ${palette.textPrimary} ${rtl ? 'text-right' : 'text-left'}`,
+          ]}
+        >
+          {title}
+        </Text>
         <Pressable
-          testID={`${testID}-backdrop`}
+          testID={`${testID}-close`}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
-          focusable={false}
           onPress={onClose}
-          style={[StyleSheet.absoluteFill, tw`bg-black/50`]}
-        />
-        <View testID={testID} style={tw`rounded-t-3xl px-4 pb-8 ${palette.modalBg}`}>
-          <View style={tw`items-center pt-2`}>
-            <View style={tw`h-1 w-10 rounded-full ${palette.modalHandle}`} />
-          </View>
-          <View style={tw`${rtl ? 'flex-row-reverse' : 'flex-row'} items-center py-3`}>
-            <Text
-              accessibilityRole="header"
-              style={[
-                styles.poppinsMedium,
-                tw`flex-1 text-base ${palette.textPrimary} ${rtl ? 'text-right' : 'text-left'}`,
-              ]}
-            >
-              {title}
-            </Text>
-            <Pressable
-              testID={`${testID}-close`}
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              onPress={onClose}
-              style={tw`h-8 w-8 items-center justify-center rounded-full ${palette.iconBg}`}
-            >
-              <MaterialCommunityIcons
-                aria-hidden
-                name="close"
-                size={16}
-                color={palette.closeIconHex}
-              />
-            </Pressable>
-          </View>
-          {children}
-        </View>
+          style={tw`h-8 w-8 items-center justify-center rounded-full ${palette.iconBg}`}
+        >
+          <MaterialCommunityIcons aria-hidden name="close" size={16} color={palette.closeIconHex} />
+        </Pressable>
       </View>
-    </Modal>
+      {children}
+    </BottomSheet>
   );
 }
 

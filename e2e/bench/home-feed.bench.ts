@@ -223,14 +223,14 @@ interface ScrollFigures {
 }
 
 /**
- * Scrolls the scroll area of the element named by `selector` (it, or the first one inside it that
+ * Scrolls the scroll area of an element `selectors` name (it, or the first one inside it that
  * scrolls along `axis`) from its start to its end, SCROLL_STEP_PX a drawn frame, as a finger
  * would, and notes the time between frames and the long tasks meanwhile. The end: the area has
  * stayed at its end with the same length for END_FRAMES frames (the list has drawn all it has).
  */
 const SCROLL_STEP_PX = 40;
 const END_FRAMES = 30;
-const scrollScript = (selector: string, axis: 'x' | 'y') => `(async () => {
+const scrollScript = (selectors: string[], axis: 'x' | 'y') => `(async () => {
   const axis = ${JSON.stringify(axis)};
   const scrolls = (el) => {
     const style = getComputedStyle(el);
@@ -238,13 +238,16 @@ const scrollScript = (selector: string, axis: 'x' | 'y') => `(async () => {
     const room = axis === 'y' ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth;
     return (overflow === 'auto' || overflow === 'scroll') && room > 1;
   };
-  // The first element named, or inside one, that scrolls.
+  // The first element the first selector that has one names, or inside one, that scrolls.
   let area;
-  for (const root of document.querySelectorAll(${JSON.stringify(selector)})) {
-    area = scrolls(root) ? root : [...root.querySelectorAll('*')].find(scrolls);
+  for (const selector of ${JSON.stringify(selectors)}) {
+    for (const root of document.querySelectorAll(selector)) {
+      area = scrolls(root) ? root : [...root.querySelectorAll('*')].find(scrolls);
+      if (area !== undefined) break;
+    }
     if (area !== undefined) break;
   }
-  if (area === undefined) throw new Error('No scroll area in ${selector}');
+  if (area === undefined) throw new Error('No scroll area in ${selectors.join(', ')}');
   const position = () => (axis === 'y' ? area.scrollTop : area.scrollLeft);
   const length = () =>
     axis === 'y' ? area.scrollHeight - area.clientHeight : area.scrollWidth - area.clientWidth;
@@ -292,12 +295,12 @@ const scrollScript = (selector: string, axis: 'x' | 'y') => `(async () => {
 
 async function measureScroll(
   page: Page,
-  selector: string,
+  selectors: string[],
   axis: 'x' | 'y',
 ): Promise<ScrollFigures> {
-  await page.locator(selector).first().waitFor();
+  await page.locator(selectors.join(', ')).first().waitFor();
   await waitForStill(page);
-  return (await page.evaluate(scrollScript(selector, axis))) as ScrollFigures;
+  return (await page.evaluate(scrollScript(selectors, axis))) as ScrollFigures;
 }
 
 async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
@@ -421,10 +424,11 @@ async function runOnce(browser: Browser, scenario: Scenario): Promise<RunFigures
       await waitForAppWork(page);
       stripScroll = await measureScroll(
         page,
-        '[data-testid^="product-strip-"], [data-testid^="home-section-"]',
+        // A product strip; any section's horizontal list if the strips lose their ids.
+        ['[data-testid^="product-strip-"]', '[data-testid^="home-section-"]'],
         'x',
       );
-      feedScroll = await measureScroll(page, '[data-testid="home-feed"]', 'y');
+      feedScroll = await measureScroll(page, ['[data-testid="home-feed"]'], 'y');
     }
     if (errors.length > 0) throw new Error(`Page errors: ${errors.join('\n')}`);
     return {

@@ -42,6 +42,8 @@ export interface BottomSheetProps {
   handle?: 'slim' | 'wide-2' | 'wide-3' | 'wide-4';
   /** The sheet holds text fields: on iOS it moves up above the keyboard. */
   avoidKeyboard?: boolean;
+  /** Drawn in light colours in both themes. */
+  light?: boolean;
   /** The sheet's padding and height. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -66,12 +68,15 @@ export function BottomSheet({
   closeTestID = `${testID}-close`,
   handle = 'slim',
   avoidKeyboard = false,
+  light = false,
   style,
   children,
 }: BottomSheetProps) {
   const { palette } = useTheme();
   const { t } = useTranslations();
   const focusRef = useFocusOnOpen();
+  const sheetBg = light ? 'bg-white' : palette.modalBg;
+  const handleBg = light ? 'bg-gray-300' : palette.modalHandle;
   const content = (
     <>
       <Pressable
@@ -83,14 +88,14 @@ export function BottomSheet({
         onPress={onClose}
         style={[StyleSheet.absoluteFill, tw`bg-black/50`]}
       />
-      <View ref={focusRef} testID={testID} style={[tw`rounded-t-3xl ${palette.modalBg}`, style]}>
+      <View ref={focusRef} testID={testID} style={[tw`rounded-t-3xl ${sheetBg}`, style]}>
         {handle === 'slim' ? (
           <View style={tw`items-center pt-2`}>
-            <View style={tw`h-1 w-10 rounded-full ${palette.modalHandle}`} />
+            <View style={tw`h-1 w-10 rounded-full ${handleBg}`} />
           </View>
         ) : (
           <View
-            style={tw`self-center mt-3 ${wideGap[handle]} h-1.5 w-12 rounded-full ${palette.modalHandle}`}
+            style={tw`self-center mt-3 ${wideGap[handle]} h-1.5 w-12 rounded-full ${handleBg}`}
           />
         )}
         {title === undefined ? null : (

@@ -79,8 +79,8 @@ export function createFeedQuantityBoard(client: QueryClient): FeedQuantityBoard 
   const feeds = new Map<string, WatchedFeed>();
   let stopWatching: (() => void) | null = null;
 
+  /** One record a feed for the board's life, shared by every section of it. */
   const watchedFeed = (inputs: HomeFeedInputs): WatchedFeed => {
-    stopWatching ??= client.getQueryCache().subscribe(onCacheEvent);
     const feedHash = hashKey(feedKeyOf(inputs));
     let feed = feeds.get(feedHash);
     if (!feed) {
@@ -89,7 +89,20 @@ export function createFeedQuantityBoard(client: QueryClient): FeedQuantityBoard 
     }
     return feed;
   };
-  const indexOf = (feed: WatchedFeed) => (feed.index ??= indexFeed(client, feed.inputs));
+  let listenerCount = 0;
+  /**
+   * Indexes are kept only while the cache is watched (from the first read until the last card
+   * stops listening), so that every index kept is current.
+   */
+  const ensureWatching = () => {
+    if (stopWatching) return;
+    for (const feed of feeds.values()) feed.index = null;
+    stopWatching = client.getQueryCache().subscribe(onCacheEvent);
+  };
+  const indexOf = (feed: WatchedFeed) => {
+    ensureWatching();
+    return (feed.index ??= indexFeed(client, feed.inputs));
+  };
 
   const onCacheEvent = (event: QueryCacheNotifyEvent) => {
     if (!changesData(event)) return;
@@ -108,19 +121,19 @@ export function createFeedQuantityBoard(client: QueryClient): FeedQuantityBoard 
   };
 
   const subscribe = (feed: WatchedFeed, key: string, onChange: () => void) => {
-    feeds.set(feed.feedHash, feed);
-    stopWatching ??= client.getQueryCache().subscribe(onCacheEvent);
+    ensureWatching();
     let listeners = feed.listeners.get(key);
     if (!listeners) {
       listeners = new Set();
       feed.listeners.set(key, listeners);
     }
     listeners.add(onChange);
+    listenerCount += 1;
     return () => {
-      listeners.delete(onChange);
+      if (!listeners.delete(onChange)) return;
+      listenerCount -= 1;
       if (listeners.size === 0) feed.listeners.delete(key);
-      if (feed.listeners.size === 0) feeds.delete(feed.feedHash);
-      if (feeds.size === 0 && stopWatching) {
+      if (listenerCount === 0 && stopWatching) {
         stopWatching();
         stopWatching = null;
       }
@@ -130,11 +143,12 @@ export function createFeedQuantityBoard(client: QueryClient): FeedQuantityBoard 
   return {
     sectionSource(inputs, sectionId) {
       const sectionKey = pagingKey(sectionId);
+      const feed = watchedFeed(inputs);
       return {
         read: (productId, variantId) =>
-          indexOf(watchedFeed(inputs)).get(entryKey(sectionKey, productId, variantId)),
+          indexOf(feed).get(entryKey(sectionKey, productId, variantId)),
         subscribe: (productId, variantId, onChange) =>
-          subscribe(watchedFeed(inputs), entryKey(sectionKey, productId, variantId), onChange),
+          subscribe(feed, entryKey(sectionKey, productId, variantId), onChange),
       };
     },
   };

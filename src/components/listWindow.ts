@@ -6,8 +6,8 @@ import { Platform } from 'react-native';
  * Android their views detached while off screen).
  */
 export const LIST_WINDOW = {
-  maxToRenderPerBatch: 3,
-  windowSize: 5,
+  maxToRenderPerBatch: 1,
+  windowSize: 3,
   updateCellsBatchingPeriod: 50,
   removeClippedSubviews: Platform.OS === 'android',
 } as const;

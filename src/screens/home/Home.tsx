@@ -215,7 +215,7 @@ export function Home() {
         showsVerticalScrollIndicator={false}
         initialNumToRender={FEED_FIRST_ROWS}
         {...LIST_WINDOW}
-        maxToRenderPerBatch={2}
+        windowSize={5}
       />
     ),
     [contentStyle, listRef, onScroll, renderRow, rows],

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 import { create } from 'twrnc/create';
 
+import { twTheme } from './twTheme';
+
 type TwConfig = Parameters<typeof create>[0];
 type Version = Parameters<typeof create>[2];
-
-import { twTheme } from './twTheme';
 
 /**
  * The app's one twrnc instance, used with the palette's class names. Its configuration is the

@@ -1,8 +1,9 @@
-import Ionicons from '../../../components/icons/Ionicons';
+import type { ReactNode } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { SheetFrame } from '../../../components/filterSort/SheetFrame';
 import { FormInput } from '../../../components/FormInput';
+import Ionicons from '../../../components/icons/Ionicons';
 import { useTranslations } from '../../../i18n/useTranslations';
 import type { OrderProduct } from '../../../services/api/orders';
 import { returnChip } from '../../../services/orders/rules';
@@ -17,20 +18,78 @@ import type { NoteField } from './useNoteSheet';
 
 type Money = (amount: string | number) => string;
 
-function NoteInput({ field, label, testID }: { field: NoteField; label: string; testID: string }) {
+interface NoteSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  rtl: boolean;
+  testID: string;
+  /** The order line the sheet is about, summed up above the note. */
+  line?: OrderProduct | null;
+  money?: Money;
+  field: NoteField;
+  noteLabel: string;
+  /** The note field's and the buttons' test id: `<name>-note`, `<name>-dismiss`, `<name>-send`. */
+  name: string;
+  closeLabel: string;
+  sendLabel: string;
+  onSend: () => void;
+  sendTone: 'danger' | 'accent';
+  busy: boolean;
+  /** Drawn between the line and the note. */
+  children?: ReactNode;
+}
+
+/** A sheet asking for a note about the order or one of its lines, with its two buttons. */
+function NoteSheet({
+  visible,
+  onClose,
+  title,
+  rtl,
+  testID,
+  line,
+  money,
+  field,
+  noteLabel,
+  name,
+  closeLabel,
+  sendLabel,
+  onSend,
+  sendTone,
+  busy,
+  children,
+}: NoteSheetProps) {
   const { t } = useTranslations();
   return (
-    <View style={tw`px-4 pt-3`}>
-      <FormInput
-        testID={testID}
-        label={label}
-        placeholder={t('enter_note')}
-        value={field.note}
-        onChangeText={field.change}
-        errorMessage={field.error ? t(field.error) : ''}
-        multiline
+    <SheetFrame visible={visible} onClose={onClose} title={title} rtl={rtl} testID={testID}>
+      {line && money ? (
+        <View style={tw`px-4 pt-3`}>
+          <LineSummary line={line} rtl={rtl} money={money} />
+        </View>
+      ) : null}
+      {children}
+      <View style={tw`px-4 pt-3`}>
+        <FormInput
+          testID={`${name}-note`}
+          label={noteLabel}
+          placeholder={t('enter_note')}
+          value={field.note}
+          onChangeText={field.change}
+          errorMessage={field.error ? t(field.error) : ''}
+          multiline
+        />
+      </View>
+      <SheetButtons
+        testID={name}
+        rtl={rtl}
+        closeLabel={closeLabel}
+        onClose={onClose}
+        sendLabel={sendLabel}
+        onSend={onSend}
+        sendTone={sendTone}
+        busy={busy}
       />
-    </View>
+    </SheetFrame>
   );
 }
 
@@ -43,25 +102,21 @@ export function CancelSheet({
 }) {
   const { t } = useTranslations();
   return (
-    <SheetFrame
+    <NoteSheet
       visible={sheet.visible}
       onClose={sheet.close}
       title={t('cancel_Order')}
       rtl={rtl}
       testID="cancel-sheet"
-    >
-      <NoteInput field={sheet.field} label={t('cancel_Note')} testID="cancel-note" />
-      <SheetButtons
-        testID="cancel"
-        rtl={rtl}
-        closeLabel={t('no_its_Bymistake')}
-        onClose={sheet.close}
-        sendLabel={t('yes_Please')}
-        onSend={sheet.submit}
-        sendTone="danger"
-        busy={sheet.busy}
-      />
-    </SheetFrame>
+      field={sheet.field}
+      noteLabel={t('cancel_Note')}
+      name="cancel"
+      closeLabel={t('no_its_Bymistake')}
+      sendLabel={t('yes_Please')}
+      onSend={sheet.submit}
+      sendTone="danger"
+      busy={sheet.busy}
+    />
   );
 }
 
@@ -149,30 +204,23 @@ export function ReturnSheets({
           />
         )}
       </SheetFrame>
-      <SheetFrame
+      <NoteSheet
         visible={sheets.detailsVisible}
         onClose={sheets.closeDetails}
         title={t('return_Item_Details')}
         rtl={rtl}
         testID="return-details-sheet"
-      >
-        {sheets.line ? (
-          <View style={tw`px-4 pt-3`}>
-            <LineSummary line={sheets.line} rtl={rtl} money={money} />
-          </View>
-        ) : null}
-        <NoteInput field={sheets.field} label={t('return_Note')} testID="return-note" />
-        <SheetButtons
-          testID="return"
-          rtl={rtl}
-          closeLabel={t('no_Cancel')}
-          onClose={sheets.closeDetails}
-          sendLabel={t('yes_Please')}
-          onSend={sheets.submit}
-          sendTone="danger"
-          busy={sheets.busy}
-        />
-      </SheetFrame>
+        line={sheets.line}
+        money={money}
+        field={sheets.field}
+        noteLabel={t('return_Note')}
+        name="return"
+        closeLabel={t('no_Cancel')}
+        sendLabel={t('yes_Please')}
+        onSend={sheets.submit}
+        sendTone="danger"
+        busy={sheets.busy}
+      />
     </>
   );
 }
@@ -189,35 +237,29 @@ export function RatingSheet({
   const { t } = useTranslations();
   const { palette } = useTheme();
   return (
-    <SheetFrame
+    <NoteSheet
       visible={sheet.visible}
       onClose={sheet.close}
       title={t('rate_item')}
       rtl={rtl}
       testID="rating-sheet"
+      line={sheet.line}
+      money={money}
+      field={sheet.field}
+      noteLabel={t('review')}
+      name="rating"
+      closeLabel={t('no_Cancel')}
+      sendLabel={t('submit_rating')}
+      onSend={sheet.submit}
+      sendTone="accent"
+      busy={sheet.busy}
     >
-      {sheet.line ? (
-        <View style={tw`px-4 pt-3`}>
-          <LineSummary line={sheet.line} rtl={rtl} money={money} />
-        </View>
-      ) : null}
       <View style={tw`gap-2 px-4 pt-3 ${rtl ? 'items-end' : 'items-start'}`}>
         <Text style={[tw`text-sm ${palette.textPrimary}`, styles.poppinsMedium]}>
           {t('your_rating')}
         </Text>
         <StarRating rating={sheet.rating} onRatingChange={sheet.setRating} isRTL={rtl} />
       </View>
-      <NoteInput field={sheet.field} label={t('review')} testID="rating-note" />
-      <SheetButtons
-        testID="rating"
-        rtl={rtl}
-        closeLabel={t('no_Cancel')}
-        onClose={sheet.close}
-        sendLabel={t('submit_rating')}
-        onSend={sheet.submit}
-        sendTone="accent"
-        busy={sheet.busy}
-      />
-    </SheetFrame>
+    </NoteSheet>
   );
 }

@@ -137,6 +137,40 @@ function SheetButton({
   );
 }
 
+/** A sheet's Apply, and Remove while there is something to remove; each closes the sheet. */
+function SheetActions({
+  name,
+  applyLabel,
+  removeLabel,
+  onRemove,
+  onClose,
+}: {
+  /** The buttons' test ids: `<name>-apply` and `<name>-remove`. */
+  name: string;
+  applyLabel: string;
+  /** Null while there is nothing to remove. */
+  removeLabel: string | null;
+  onRemove: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <>
+      <SheetButton testID={`${name}-apply`} label={applyLabel} onPress={onClose} />
+      {removeLabel !== null ? (
+        <SheetButton
+          testID={`${name}-remove`}
+          danger
+          label={removeLabel}
+          onPress={() => {
+            onRemove();
+            onClose();
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
 const hint = (text: string, color: string, rtl: boolean) => (
   <Text
     style={[styles.poppinsRegular, tw`mb-3 text-xs ${rtl ? 'text-right' : 'text-left'}`, { color }]}
@@ -212,22 +246,15 @@ export function CheckoutSheets({ choices, rtl }: { choices: CheckoutChoicesState
             {symbolText(position === 'right')}
           </View>
         ) : null}
-        <SheetButton
-          testID="tip-apply"
-          label={tip.tip > 0 ? `${t('apply')} ${money(tip.tip)} ${t('delivery_tips')}` : t('apply')}
-          onPress={closeSheet}
+        <SheetActions
+          name="tip"
+          applyLabel={
+            tip.tip > 0 ? `${t('apply')} ${money(tip.tip)} ${t('delivery_tips')}` : t('apply')
+          }
+          removeLabel={tip.tip > 0 ? `${t('remove')} ${t('delivery_tips')}` : null}
+          onRemove={() => choices.removeTip()}
+          onClose={closeSheet}
         />
-        {tip.tip > 0 ? (
-          <SheetButton
-            testID="tip-remove"
-            danger
-            label={`${t('remove')} ${t('delivery_tips')}`}
-            onPress={() => {
-              choices.removeTip();
-              closeSheet();
-            }}
-          />
-        ) : null}
       </Sheet>
 
       <Sheet
@@ -258,18 +285,15 @@ export function CheckoutSheets({ choices, rtl }: { choices: CheckoutChoicesState
           value={instructions.instructions}
           onChangeText={choices.typeInstructions}
         />
-        <SheetButton testID="instructions-apply" label={t('apply')} onPress={closeSheet} />
-        {instructions.instructions !== '' ? (
-          <SheetButton
-            testID="instructions-remove"
-            danger
-            label={`${t('remove')} ${t('delivery_instructions')}`}
-            onPress={() => {
-              choices.removeInstructions();
-              closeSheet();
-            }}
-          />
-        ) : null}
+        <SheetActions
+          name="instructions"
+          applyLabel={t('apply')}
+          removeLabel={
+            instructions.instructions !== '' ? `${t('remove')} ${t('delivery_instructions')}` : null
+          }
+          onRemove={() => choices.removeInstructions()}
+          onClose={closeSheet}
+        />
       </Sheet>
 
       <Sheet
@@ -287,18 +311,13 @@ export function CheckoutSheets({ choices, rtl }: { choices: CheckoutChoicesState
           value={choices.gst}
           onChangeText={choices.setGst}
         />
-        <SheetButton testID="gst-apply" label={t('apply')} onPress={closeSheet} />
-        {choices.gst !== '' ? (
-          <SheetButton
-            testID="gst-remove"
-            danger
-            label={`${t('remove')} ${t('GST_number')}`}
-            onPress={() => {
-              choices.setGst('');
-              closeSheet();
-            }}
-          />
-        ) : null}
+        <SheetActions
+          name="gst"
+          applyLabel={t('apply')}
+          removeLabel={choices.gst !== '' ? `${t('remove')} ${t('GST_number')}` : null}
+          onRemove={() => choices.setGst('')}
+          onClose={closeSheet}
+        />
       </Sheet>
     </>
   );

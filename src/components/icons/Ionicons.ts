@@ -1,5 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { appIconSet } from './appIconSet';
 import { ioniconsGlyphs } from './glyphMaps';
 
 /**
@@ -7,7 +6,7 @@ import { ioniconsGlyphs } from './glyphMaps';
  * own so the package's whole font is never loaded. A name it lacks is a type error:
  * `npm run icons` adds the glyph once the code draws it.
  */
-const Ionicons = createIconSet(
+const Ionicons = appIconSet(
   ioniconsGlyphs,
   'app-ionicons',
   require('../../assets/fonts/AppIonicons.ttf'),

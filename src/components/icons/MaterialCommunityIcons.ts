@@ -1,5 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { appIconSet } from './appIconSet';
 import { materialCommunityIconsGlyphs } from './glyphMaps';
 
 /**
@@ -7,7 +6,7 @@ import { materialCommunityIconsGlyphs } from './glyphMaps';
  * name of its own so the package's whole font is never loaded. A name it lacks is a type error:
  * `npm run icons` adds the glyph once the code draws it.
  */
-const MaterialCommunityIcons = createIconSet(
+const MaterialCommunityIcons = appIconSet(
   materialCommunityIconsGlyphs,
   'app-material-community-icons',
   require('../../assets/fonts/AppMaterialCommunityIcons.ttf'),

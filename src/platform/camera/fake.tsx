@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { createFakePermission } from '../fakePermission';
+
 import type {
   CameraPermissionStatus,
   CameraService,
@@ -33,14 +35,10 @@ export type FakeCamera = CameraService & {
 type Reader = (codes: ScannedCode[]) => void;
 
 interface FakeState {
-  permission: CameraPermissionStatus;
-  dialogAnswer: CameraPermissionStatus | Error;
   hasBackCamera: boolean;
 }
 
 const startingState = (): FakeState => ({
-  permission: 'denied',
-  dialogAnswer: 'granted',
   hasBackCamera: true,
 });
 
@@ -48,20 +46,17 @@ const readers = new Set<{ read: Reader }>();
 
 export function createFakeCamera(): FakeCamera {
   let state = startingState();
+  const permission = createFakePermission('denied');
   const fake: FakeCamera = {
     calls: [],
     dialogs: [],
     async checkPermission() {
       fake.calls.push('checkPermission');
-      return state.permission;
+      return permission.status();
     },
     async requestPermission(rationale) {
       fake.calls.push('requestPermission');
-      if (state.permission !== 'denied') return state.permission;
-      fake.dialogs.push(rationale);
-      if (state.dialogAnswer instanceof Error) throw state.dialogAnswer;
-      state.permission = state.dialogAnswer;
-      return state.permission;
+      return permission.request(() => fake.dialogs.push(rationale));
     },
     async hasBackCamera() {
       fake.calls.push('hasBackCamera');
@@ -70,12 +65,8 @@ export function createFakeCamera(): FakeCamera {
     async openAppSettings() {
       fake.calls.push('openAppSettings');
     },
-    setPermission(status) {
-      state.permission = status;
-    },
-    answerPermissionDialogWith(answer) {
-      state.dialogAnswer = answer;
-    },
+    setPermission: permission.set,
+    answerPermissionDialogWith: permission.answerWith,
     setHasBackCamera(has) {
       state.hasBackCamera = has;
     },
@@ -90,6 +81,7 @@ export function createFakeCamera(): FakeCamera {
     },
     reset() {
       state = startingState();
+      permission.reset();
       fake.calls = [];
       fake.dialogs = [];
       readers.clear();

@@ -6,6 +6,8 @@ import type {
   RecorderSettings,
 } from './types';
 
+import { createFakePermission } from '../fakePermission';
+
 export * from './types';
 
 /** The file a fake recording gives when it stops (put it in the fake files to read it). */
@@ -35,8 +37,6 @@ export type FakeMicrophone = Microphone & {
 };
 
 interface FakeState {
-  permission: MicrophonePermissionStatus;
-  dialogAnswer: MicrophonePermissionStatus | Error;
   startFailure: Error | null;
   stopResult: string | null | Error;
   recording: boolean;
@@ -44,8 +44,6 @@ interface FakeState {
 }
 
 const startingState = (): FakeState => ({
-  permission: 'denied',
-  dialogAnswer: 'granted',
   startFailure: null,
   stopResult: FAKE_RECORDING_FILE,
   recording: false,
@@ -54,21 +52,18 @@ const startingState = (): FakeState => ({
 
 export function createFakeMicrophone(): FakeMicrophone {
   let state = startingState();
+  const permission = createFakePermission('denied');
   const fake: FakeMicrophone = {
     calls: [],
     dialogs: [],
     settings: null,
     async checkPermission() {
       fake.calls.push('checkPermission');
-      return state.permission;
+      return permission.status();
     },
     async requestPermission(rationale) {
       fake.calls.push('requestPermission');
-      if (state.permission !== 'denied') return state.permission;
-      fake.dialogs.push(rationale);
-      if (state.dialogAnswer instanceof Error) throw state.dialogAnswer;
-      state.permission = state.dialogAnswer;
-      return state.permission;
+      return permission.request(() => fake.dialogs.push(rationale));
     },
     init(settings) {
       fake.calls.push('init');
@@ -96,12 +91,8 @@ export function createFakeMicrophone(): FakeMicrophone {
       if (!state.recording) return;
       state.handler?.(samples instanceof Int16Array ? samples : Int16Array.from(samples));
     },
-    setPermission(status) {
-      state.permission = status;
-    },
-    answerPermissionDialogWith(answer) {
-      state.dialogAnswer = answer;
-    },
+    setPermission: permission.set,
+    answerPermissionDialogWith: permission.answerWith,
     failStartWith(error) {
       state.startFailure = error;
     },
@@ -110,6 +101,7 @@ export function createFakeMicrophone(): FakeMicrophone {
     },
     reset() {
       state = startingState();
+      permission.reset();
       fake.calls = [];
       fake.dialogs = [];
       fake.settings = null;

@@ -15,6 +15,8 @@ import type {
   PositionService,
 } from './types';
 
+import { createFakePermission } from '../fakePermission';
+
 export * from './types';
 
 /** How the fake answers a fix request. */
@@ -61,8 +63,6 @@ interface Waiting {
 
 /** What the fake holds and answers. */
 interface FakeState {
-  permission: LocationPermissionStatus;
-  dialogAnswer: LocationPermissionStatus | Error;
   fixBehaviour: FakeFixBehaviour;
   servicesEnabled: boolean;
   enableAnswer: FakeEnableAnswer;
@@ -72,8 +72,6 @@ interface FakeState {
 
 /** The state of a new fake, and of one after `reset`. */
 const startingState = (): FakeState => ({
-  permission: 'granted',
-  dialogAnswer: 'granted',
   fixBehaviour: { kind: 'fix', latitude: 23.0225, longitude: 72.5714 },
   servicesEnabled: true,
   enableAnswer: 'enabled',
@@ -83,6 +81,7 @@ const startingState = (): FakeState => ({
 
 export function createFakePosition(): FakePositionService {
   let state = startingState();
+  const permission = createFakePermission('granted');
 
   const fixOf = (latitude: number, longitude: number): PositionFix => ({
     latitude,
@@ -99,21 +98,16 @@ export function createFakePosition(): FakePositionService {
 
     async checkPermission() {
       fake.calls.push('checkPermission');
-      return state.permission;
+      return permission.status();
     },
     async requestPermission(rationale) {
       fake.calls.push('requestPermission');
-      // Held or blocked: the system answers without a dialog.
-      if (state.permission !== 'denied') return state.permission;
-      fake.dialogs.push(rationale);
-      if (state.dialogAnswer instanceof Error) throw state.dialogAnswer;
-      state.permission = state.dialogAnswer;
-      return state.permission;
+      return permission.request(() => fake.dialogs.push(rationale));
     },
     getCurrentPosition(request = {}) {
       fake.calls.push('getCurrentPosition');
       fake.fixRequests.push({ ...request });
-      if (state.permission !== 'granted') {
+      if (permission.status() !== 'granted') {
         return Promise.reject(
           new PositionError(PositionErrorCode.PERMISSION_DENIED, 'Location permission not granted'),
         );
@@ -160,12 +154,8 @@ export function createFakePosition(): FakePositionService {
       return state.iosAnswer;
     },
 
-    setPermission(status) {
-      state.permission = status;
-    },
-    answerPermissionDialogWith(answer) {
-      state.dialogAnswer = answer;
-    },
+    setPermission: permission.set,
+    answerPermissionDialogWith: permission.answerWith,
     setFixBehaviour(behaviour) {
       state.fixBehaviour = behaviour;
     },
@@ -187,6 +177,7 @@ export function createFakePosition(): FakePositionService {
     },
     reset() {
       state = startingState();
+      permission.reset();
       fake.calls = [];
       fake.dialogs = [];
       fake.fixRequests = [];

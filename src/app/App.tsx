@@ -4,8 +4,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { useLanguageTable } from '../i18n/useTranslations';
 import { setTokenSource } from '../services/api/request';
+import { createQueryClient } from '../services/query/client';
 import { FirstScreenDrawn, useAppFonts } from '../theme/fonts';
 import { Root } from './Root';
+import { startRequests, whenRestored } from './startRequests';
 import { useAppSelector } from './store/hooks';
 import { createAppStore } from './store/store';
 import { installTestHooks } from './testHooks';
@@ -13,6 +15,9 @@ import { installTestHooks } from './testHooks';
 const { store, persistor } = createAppStore();
 setTokenSource(() => store.getState().AuthReducer.token);
 installTestHooks(store);
+const queryClient = createQueryClient();
+// The first requests leave as soon as the saved state is back, while the fonts load.
+whenRestored(persistor, () => startRequests({ store, queryClient }));
 
 /**
  * Holds the first draw until the table of the restored language is in. A later switch made
@@ -39,7 +44,7 @@ export function App() {
         <LanguageGate>
           {fontsSettled ? (
             <>
-              <Root />
+              <Root queryClient={queryClient} />
               <FirstScreenDrawn />
             </>
           ) : null}

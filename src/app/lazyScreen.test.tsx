@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '../i18n/en';
 import { makeTestStore, renderInApp } from '../services/testing/testApp';
+import type { LazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 
@@ -35,7 +36,7 @@ jest.mock('./screens', () => {
   };
 });
 
-const { screens } = jest.requireMock('./screens') as typeof import('./screens');
+const { screens } = jest.requireMock('./screens') as { screens: Record<string, LazyScreen> };
 
 beforeEach(() => {
   // React reports the failure it caught on the console.

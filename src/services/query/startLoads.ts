@@ -31,6 +31,8 @@ function watchTakeovers(client: QueryClient): void {
   if (watched.has(client)) return;
   watched.add(client);
   client.getQueryCache().subscribe((event) => {
+    // An entry taken out of the cache (a cleared cache) is held no longer.
+    if (event.type === 'removed') held.get(event.query)?.();
     if (event.type !== 'observerAdded' && event.type !== 'observerOptionsUpdated') return;
     const release = held.get(event.query);
     if (release === undefined || event.observer.options.enabled === false) return;

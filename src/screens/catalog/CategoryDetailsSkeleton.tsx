@@ -3,12 +3,10 @@ import { View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { Box } from '../../components/Box';
 import { PlaceholderFrame } from '../../components/PlaceholderFrame';
+import { PlaceholderCardGrid, PlaceholderPills } from '../../components/PlaceholderGrid';
 import { tw } from '../../theme/tw';
 
 const TILES = [0, 1, 2, 3, 4, 5, 6, 7];
-const PILLS = [0, 1, 2];
-const ROWS = [0, 1, 2];
-const COLUMNS = [0, 1];
 
 /** CategoryDetails during its first load: the rail's tiles and the product area's pills and cards. */
 export function CategoryDetailsSkeleton({ navigationTitle }: { navigationTitle: string }) {
@@ -26,23 +24,8 @@ export function CategoryDetailsSkeleton({ navigationTitle }: { navigationTitle: 
           ))}
         </View>
         <View style={tw`flex-1 gap-2 p-2`}>
-          <View style={[tw`gap-2`, row]}>
-            {PILLS.map((pill) => (
-              <Box key={pill} className="flex-1 rounded-full" style={{ height: 32 }} />
-            ))}
-          </View>
-          {ROWS.map((r) => (
-            <View key={r} style={[tw`gap-2`, row]}>
-              {COLUMNS.map((c) => (
-                <View key={c} style={tw`flex-1 gap-2`}>
-                  <Box className="rounded-xl" style={{ width: '100%', height: 112 }} />
-                  <Box className="rounded" style={{ width: '90%', height: 10 }} />
-                  <Box className="rounded" style={{ width: '60%', height: 10 }} />
-                  <Box className="rounded" style={{ width: '40%', height: 10 }} />
-                </View>
-              ))}
-            </View>
-          ))}
+          <PlaceholderPills rtl={rtl} />
+          <PlaceholderCardGrid rtl={rtl} pictureHeight={112} lineWidths={['90%', '60%', '40%']} />
         </View>
       </View>
     </PlaceholderFrame>

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { Box } from '../../components/Box';
 import { PlaceholderFrame } from '../../components/PlaceholderFrame';
+import { PlaceholderPills } from '../../components/PlaceholderGrid';
 import { tw } from '../../theme/tw';
 
-const BUTTONS = [0, 1, 2];
 const ROWS = [0, 1, 2, 3, 4, 5];
 
 /** ProductList during its first load: the action row and six list rows. */
@@ -15,11 +15,7 @@ export function ProductListSkeleton({ navigationTitle }: { navigationTitle: stri
   return (
     <PlaceholderFrame navigationTitle={navigationTitle}>
       <View testID="product-list-skeleton" style={tw`flex-1 gap-3 p-2`}>
-        <View style={[tw`gap-2`, row]}>
-          {BUTTONS.map((button) => (
-            <Box key={button} className="flex-1 rounded-full" style={{ height: 32 }} />
-          ))}
-        </View>
+        <PlaceholderPills rtl={rtl} />
         {ROWS.map((r) => (
           <View key={r} style={[tw`items-center gap-3`, row]}>
             <Box className="rounded-xl" style={{ width: 88, height: 88 }} />

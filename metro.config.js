@@ -12,11 +12,22 @@ const config = getDefaultConfig(__dirname);
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const NO_LOCALES = path.resolve(__dirname, 'src/services/api/zodNoLocales.js');
 
+/**
+ * Tailwind's default configuration is what a twrnc set-up that names no presets falls back to.
+ * The app's one instance (src/theme/tw.ts) names `presets: []` and brings its own theme, so the
+ * default configuration resolves to an empty module.
+ */
+const TAILWIND_DEFAULTS = /[\\/]node_modules[\\/]tailwindcss[\\/]stubs[\\/]config\.full\.js$/;
+const NO_TAILWIND_DEFAULTS = path.resolve(__dirname, 'src/theme/noTailwindDefaults.js');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && ZOD_LOCALES.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: NO_LOCALES };
+  }
+  if (resolved.type === 'sourceFile' && TAILWIND_DEFAULTS.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: NO_TAILWIND_DEFAULTS };
   }
   return resolved;
 };

@@ -77,9 +77,10 @@ export function createAppStore({ storage, persistTimeout, preloadedState }: Stor
     },
     rootReducer,
   ) as Reducer<RootState & PersistPartial, UnknownAction, Partial<RootState & PersistPartial>>;
-  const store = createThunkStore(persistedReducer, preloadedState);
+  const store: AppStore = createThunkStore(persistedReducer, preloadedState);
   const persistor = persistStore(store);
   return { store, persistor };
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
+/** The app's store, as the code around it uses it (a test store of the same reducers fits). */
+export type AppStore = ThunkStore<RootState>;

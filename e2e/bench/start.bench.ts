@@ -17,7 +17,9 @@
  *
  * Ports: the demo backend on E2E_DEMO_PORT, the app on E2E_WEB_PORT, the bare app on
  * BENCH_BARE_PORT. The builds go to E2E_WEB_DIR (default dist-bench-app) and BENCH_BARE_DIR
- * (default dist-bench-bare); BENCH_NO_EXPORT=1 measures the builds already there.
+ * (default dist-bench-bare); BENCH_NO_EXPORT=1 measures the builds already there. BENCH_OTHER_DIR
+ * adds another build of the app (an older commit's, exported the same way) to every round, so
+ * that two versions are compared in the same run.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -38,6 +40,13 @@ const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? WEB_PORT + 1);
 const APP_DIR = resolve(repoRoot, process.env.E2E_WEB_DIR ?? 'dist-bench-app');
 const BARE_DIR = resolve(repoRoot, process.env.BENCH_BARE_DIR ?? 'dist-bench-bare');
 const BARE_ROOT = join(repoRoot, 'bench', 'bare');
+/**
+ * Another build of the app, exported the same way (an older commit's, say), measured in the same
+ * rounds: BENCH_OTHER_DIR, named BENCH_OTHER_NAME, served on BENCH_OTHER_PORT (any free port).
+ */
+const OTHER_DIR = process.env.BENCH_OTHER_DIR ? resolve(process.env.BENCH_OTHER_DIR) : null;
+const OTHER_NAME = process.env.BENCH_OTHER_NAME ?? 'other app';
+const OTHER_PORT = Number(process.env.BENCH_OTHER_PORT ?? 0);
 const TIMEOUT_MS = 120000;
 /** A phone's page; the same scale as the other benchmarks. */
 const VIEWPORT = { width: 390, height: 844 };
@@ -258,15 +267,14 @@ async function runOnce(
   }
 }
 
-type Series = 'bare' | 'app' | 'bare (2nd)';
+type Series = string;
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(0);
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
 
-function report(results: Map<Series, RunFigures[]>): void {
+function report(results: Map<Series, RunFigures[]>, apps: Series[]): void {
   const bare = results.get('bare')!;
   const bare2 = results.get('bare (2nd)')!;
-  const app = results.get('app')!;
   const med = (runs: RunFigures[], get: (r: RunFigures) => number) => median(runs.map(get));
   const bareStart = med(bare, (r) => r.drawn.text);
 
@@ -293,70 +301,89 @@ function report(results: Map<Series, RunFigures[]>): void {
 
   // Each round's app run against the mean of the round's two bare runs (just before and after
   // it), so that a slow moment of the machine falls on both; the bare series against each other.
-  const perRound = (get: (app: RunFigures, bare: number) => number) =>
-    app.map((run, i) => get(run, (bare[i].drawn.text + bare2[i].drawn.text) / 2));
   const spread = (values: number[]) =>
     `${median(values).toFixed(2)}× (${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)})`;
-  const gzipApp = med(app, (r) => r.scriptGzipBytes);
   const gzipBare = med(bare, (r) => r.scriptGzipBytes);
-  printFigures("Ratios to the bare app: of the medians; each round's, median (least–most)", [
-    [
-      'home shell drawn / bare app start',
-      ratio(
-        med(app, (r) => r.drawn.shell),
-        bareStart,
-      ),
-    ],
-    ['  each round', spread(perRound((r, b) => r.drawn.shell / b))],
-    [
-      'first product card drawn / bare app start',
-      ratio(
-        med(app, (r) => r.drawn.card),
-        bareStart,
-      ),
-    ],
-    ['  each round', spread(perRound((r, b) => r.drawn.card / b))],
-    ['script gzip bytes of the start / bare app', ratio(gzipApp, gzipBare)],
-    [
-      'script bytes of the start / bare app',
-      ratio(
-        med(app, (r) => r.scriptBytes),
-        med(bare, (r) => r.scriptBytes),
-      ),
-    ],
-    [
-      'longest task before the first draw / bare app',
-      ratio(
-        med(app, (r) => r.longestTaskMs),
-        med(bare, (r) => r.longestTaskMs),
-      ),
-    ],
-    [
-      'noise: bare (2nd series) / bare',
-      ratio(
-        med(bare2, (r) => r.drawn.text),
-        bareStart,
-      ),
-    ],
-    ['  each round', spread(bare2.map((run, i) => run.drawn.text / bare[i].drawn.text))],
-  ]);
-
-  // Font files of the app's start, as often as each was requested (the most of any run).
-  const fontRows = new Map<string, { times: number; bytes: number }>();
-  for (const run of app)
-    for (const [name, font] of run.fonts) {
-      const row = fontRows.get(name);
-      fontRows.set(name, row === undefined || font.times > row.times ? font : row);
-    }
-  if (fontRows.size > 0)
+  for (const name of apps) {
+    const runs = results.get(name)!;
+    const perRound = (get: (app: RunFigures, bare: number) => number) =>
+      runs.map((run, i) => get(run, (bare[i].drawn.text + bare2[i].drawn.text) / 2));
+    const rows: [string, string][] = [
+      [
+        'home shell drawn / bare app start',
+        ratio(
+          med(runs, (r) => r.drawn.shell),
+          bareStart,
+        ),
+      ],
+      ['  each round', spread(perRound((r, b) => r.drawn.shell / b))],
+      [
+        'first product card drawn / bare app start',
+        ratio(
+          med(runs, (r) => r.drawn.card),
+          bareStart,
+        ),
+      ],
+      ['  each round', spread(perRound((r, b) => r.drawn.card / b))],
+      [
+        'script gzip bytes of the start / bare app',
+        ratio(
+          med(runs, (r) => r.scriptGzipBytes),
+          gzipBare,
+        ),
+      ],
+      [
+        'script bytes of the start / bare app',
+        ratio(
+          med(runs, (r) => r.scriptBytes),
+          med(bare, (r) => r.scriptBytes),
+        ),
+      ],
+      [
+        'longest task before the first draw / bare app',
+        ratio(
+          med(runs, (r) => r.longestTaskMs),
+          med(bare, (r) => r.longestTaskMs),
+        ),
+      ],
+    ];
+    if (name === apps[0])
+      rows.push(
+        [
+          'noise: bare (2nd series) / bare',
+          ratio(
+            med(bare2, (r) => r.drawn.text),
+            bareStart,
+          ),
+        ],
+        ['  each round', spread(bare2.map((run, i) => run.drawn.text / bare[i].drawn.text))],
+      );
     printFigures(
-      'App: font files requested until the first product card (most of any run)',
-      [...fontRows].map(([name, { times, bytes }]) => [name, `${times}× ${kb(bytes)} KB`]),
+      `${name}: ratios to the bare app, of the medians; each round's, median (least–most)`,
+      rows,
     );
-  console.log(
-    `\nApp start scripts: ${kb(med(app, (r) => r.scriptBytes))} KB, ` +
-      `${kb(gzipApp)} KB gzip; bare app: ${kb(med(bare, (r) => r.scriptBytes))} KB, ${kb(gzipBare)} KB gzip.`,
-  );
+  }
+
+  for (const name of apps) {
+    const runs = results.get(name)!;
+    // Font files of the app's start, as often as each was requested (the most of any run).
+    const fontRows = new Map<string, { times: number; bytes: number }>();
+    for (const run of runs)
+      for (const [file, font] of run.fonts) {
+        const row = fontRows.get(file);
+        fontRows.set(file, row === undefined || font.times > row.times ? font : row);
+      }
+    if (fontRows.size > 0)
+      printFigures(
+        `${name}: font files requested until the first product card (most of any run)`,
+        [...fontRows].map(([file, { times, bytes }]) => [file, `${times}× ${kb(bytes)} KB`]),
+      );
+    console.log(
+      `\n${name}: start scripts ${kb(med(runs, (r) => r.scriptBytes))} KB, ` +
+        `${kb(med(runs, (r) => r.scriptGzipBytes))} KB gzip; bare app: ` +
+        `${kb(med(bare, (r) => r.scriptBytes))} KB, ${kb(gzipBare)} KB gzip.`,
+    );
+  }
 }
 
 async function main(): Promise<void> {
@@ -364,23 +391,24 @@ async function main(): Promise<void> {
     exportWeb(BARE_ROOT, BARE_DIR);
     exportWeb(repoRoot, APP_DIR);
   }
-  for (const dir of [BARE_DIR, APP_DIR])
+  for (const dir of [BARE_DIR, APP_DIR, ...(OTHER_DIR === null ? [] : [OTHER_DIR])])
     if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web build in ${dir}`);
   const backend = await createDemoServer({ port: DEMO_PORT });
   const appWeb = await createStaticServer({ root: APP_DIR, port: WEB_PORT });
   const bareWeb = await createStaticServer({ root: BARE_DIR, port: BARE_PORT });
+  const otherWeb =
+    OTHER_DIR === null ? null : await createStaticServer({ root: OTHER_DIR, port: OTHER_PORT });
   const browser = await launchBrowser();
   try {
-    const results = new Map<Series, RunFigures[]>([
-      ['bare', []],
-      ['app', []],
-      ['bare (2nd)', []],
-    ]);
     const order: [Series, string, string, Target][] = [
       ['bare', bareWeb.url, BARE_DIR, BARE],
       ['app', appWeb.url, APP_DIR, APP],
+      ...(otherWeb === null || OTHER_DIR === null
+        ? []
+        : [[OTHER_NAME, otherWeb.url, OTHER_DIR, APP] as [Series, string, string, Target]]),
       ['bare (2nd)', bareWeb.url, BARE_DIR, BARE],
     ];
+    const results = new Map<Series, RunFigures[]>(order.map(([series]) => [series, []]));
     // Once each, not counted: the first loads of a fresh browser warm its own caches.
     for (const [, url, root, target] of order) await runOnce(browser, url, root, target);
     for (let run = 1; run <= RUNS; run += 1) {
@@ -395,9 +423,10 @@ async function main(): Promise<void> {
         );
       }
     }
-    report(results);
+    report(results, OTHER_DIR === null ? ['app'] : ['app', OTHER_NAME]);
   } finally {
     await browser.close();
+    await otherWeb?.close();
     await bareWeb.close();
     await appWeb.close();
     await backend.close();

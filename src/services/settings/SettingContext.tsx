@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -65,7 +66,11 @@ export function SettingProvider({ children }: { children?: ReactNode }) {
   const loader = useRef<SettingsLoader | null>(null);
 
   useEffect(() => {
-    const instance = createSettingsLoader((change) => setState((prev) => ({ ...prev, ...change })));
+    // Every screen that reads the settings draws again when they change: that work gives way to
+    // the drawing under way (the first feed, a tap), so nothing on screen waits for it.
+    const instance = createSettingsLoader((change) =>
+      startTransition(() => setState((prev) => ({ ...prev, ...change }))),
+    );
     loader.current = instance;
     instance.start();
     return () => {

@@ -57,7 +57,8 @@ const SAVED_LOCATION = {
   longitude: 72.5714,
   city_id: 1,
   deliverable_area_id: 1,
-  description: 'Navrangpura Hub, Ashram Road, Ahmedabad, Gujarat 380009',
+  // Not the default location's text, so that the header shows whether the saved copy was read.
+  description: 'Ashram Road, Navrangpura, Ahmedabad',
   city_name: 'Ahmedabad',
   area_name: 'Navrangpura Hub',
   is_serviceable: true,
@@ -98,6 +99,8 @@ interface Target {
   /** The mark the first draw is, and the one the load is measured up to. */
   firstDraw: string;
   last: string;
+  /** An element whose text must start so once drawn: the saved state was restored. */
+  expect?: { selector: string; startsWith: string };
 }
 
 const BARE: Target = {
@@ -113,6 +116,7 @@ const APP: Target = {
   },
   firstDraw: 'shell',
   last: 'card',
+  expect: { selector: '[data-testid="header-location-text"]', startsWith: 'Ashram R' },
 };
 
 /**
@@ -221,6 +225,11 @@ async function runOnce(
       '({ ...globalThis.__benchStart, timeOrigin: performance.timeOrigin })',
     )) as PageMarks;
     if (errors.length > 0) throw new Error(`Page errors: ${errors.join('\n')}`);
+    if (target.expect !== undefined) {
+      const text = await page.locator(target.expect.selector).first().textContent();
+      if (!(text ?? '').startsWith(target.expect.startsWith))
+        throw new Error(`The saved location was not restored: the header reads "${text}"`);
+    }
 
     const firstDraw = marks.drawn[target.firstDraw];
     const tasksBefore = marks.longTasks.filter((task) => task.start < firstDraw);

@@ -174,6 +174,11 @@ interface RunFigures {
   drawn: Record<string, number>;
   longestTaskMs: number;
   longTasksMs: number;
+  /** The longest task after the first draw, until the last mark (the app: shell to card). */
+  longestTaskAfterMs?: number;
+  /** When the first request to the backend, and the home feed's, left (ms from the start). */
+  firstBackendRequestMs?: number;
+  homeFeedRequestMs?: number;
   scriptBytes: number;
   scriptGzipBytes: number;
   scripts: number;
@@ -236,6 +241,14 @@ async function runOnce(
     // Requests sent until the last mark's element appeared (the node clock, as the page's).
     const until = marks.timeOrigin + marks.seen[target.last];
     const loaded = sent.filter((request) => request.at <= until);
+    const sentAt = (match: (url: URL) => boolean) => {
+      const found = sent.find((request) => match(new URL(request.url)));
+      return found === undefined ? undefined : found.at - marks.timeOrigin;
+    };
+    const backend = new URL(DEMO_URL).origin;
+    const tasksAfter = marks.longTasks.filter(
+      (task) => task.start >= firstDraw && task.start < marks.drawn[target.last],
+    );
     let scriptBytes = 0;
     let scriptGzipBytes = 0;
     let scripts = 0;
@@ -263,6 +276,14 @@ async function runOnce(
       drawn: marks.drawn,
       longestTaskMs: Math.max(0, ...tasksBefore.map((task) => task.duration)),
       longTasksMs: tasksBefore.reduce((sum, task) => sum + task.duration, 0),
+      longestTaskAfterMs:
+        target.last === target.firstDraw
+          ? undefined
+          : Math.max(0, ...tasksAfter.map((task) => task.duration)),
+      firstBackendRequestMs: sentAt((url) => url.origin === backend),
+      homeFeedRequestMs: sentAt(
+        (url) => url.origin === backend && url.pathname.endsWith('/fetchHomeData'),
+      ),
       scriptBytes,
       scriptGzipBytes,
       scripts,
@@ -297,6 +318,9 @@ function report(results: Map<Series, RunFigures[]>, apps: Series[]): void {
       ['app: first product card drawn (ms)', (r) => r.drawn.card],
       ['longest task before the first draw (ms)', (r) => r.longestTaskMs],
       ['long tasks before the first draw, in all (ms)', (r) => r.longTasksMs],
+      ['longest task, first draw to first card (ms)', (r) => r.longestTaskAfterMs],
+      ['first backend request sent (ms)', (r) => r.firstBackendRequestMs],
+      ['home feed request (fetchHomeData) sent (ms)', (r) => r.homeFeedRequestMs],
       ['scripts loaded', (r) => r.scripts],
       ['script KB', (r) => r.scriptBytes / 1024],
       ['script KB gzip', (r) => r.scriptGzipBytes / 1024],

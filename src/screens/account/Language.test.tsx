@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackend, type FakeBackend } from '../../services/testing/fakeBackend';
 import { languageState, renderInApp } from '../../services/testing/testApp';
@@ -63,3 +63,20 @@ it.each([[{ status: 'success' }], [{ activeLanguages: 'en' }]])(
     await screen.findByText('No Data Found');
   },
 );
+
+it('switches to a language whose texts are not in yet only once they have loaded', async () => {
+  const i18n = jest.requireActual<typeof import('../../i18n')>('../../i18n');
+  let arrive!: (ok: boolean) => void;
+  jest.spyOn(i18n, 'isTableLoaded').mockImplementation((code) => code !== 'hi');
+  const load = jest
+    .spyOn(i18n, 'loadTable')
+    .mockImplementation(() => new Promise<boolean>((done) => (arrive = done)));
+  const { store } = await open();
+  fireEvent.press(screen.getByTestId('language-hi'));
+  expect(load).toHaveBeenCalledWith('hi');
+  expect(store.getState().LanguageReducer.language).toBe('en');
+
+  await act(async () => arrive(true));
+  expect(store.getState().LanguageReducer).toMatchObject({ language: 'hi', is_rtl: 0 });
+  expect(screen.getAllByText('भाषा').length).toBeGreaterThan(0);
+});

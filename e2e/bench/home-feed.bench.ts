@@ -215,6 +215,8 @@ interface ScrollFigures {
   /** 95th percentile of the time between drawn frames while scrolling. */
   p95FrameMs: number;
   longestFrameMs: number;
+  /** Share of the frames that took longer than one refresh of the screen (a frame was missed). */
+  missedPercent: number;
   /** The longest task while scrolling (0 when none was 50 ms or more). */
   longestTaskMs: number;
   /** Tasks of 50 ms or more while scrolling. */
@@ -290,6 +292,8 @@ const scrollScript = (selectors: string[], axis: 'x' | 'y') => `(async () => {
     longestTaskMs: Math.max(0, ...tasks),
     longTasks: tasks.length,
     frames: moving.length,
+    // The headless page draws at 60 frames a second: 25 ms or more between two is a missed refresh.
+    missedPercent: (100 * moving.filter((ms) => ms >= 25).length) / moving.length,
   };
 })()`;
 
@@ -475,10 +479,12 @@ function printTable(results: Map<ScenarioName, RunFigures[]>): void {
       ['strip scroll: longest frame (ms)', (r) => r.stripScroll?.longestFrameMs, 1],
       ['strip scroll: longest task (ms)', (r) => r.stripScroll?.longestTaskMs],
       ['strip scroll: tasks over 50 ms', (r) => r.stripScroll?.longTasks],
+      ['strip scroll: frames that missed a refresh (%)', (r) => r.stripScroll?.missedPercent],
       ['feed scroll top to bottom: p95 frame (ms)', (r) => r.feedScroll?.p95FrameMs, 1],
       ['feed scroll: longest frame (ms)', (r) => r.feedScroll?.longestFrameMs, 1],
       ['feed scroll: longest task (ms)', (r) => r.feedScroll?.longestTaskMs],
       ['feed scroll: tasks over 50 ms', (r) => r.feedScroll?.longTasks],
+      ['feed scroll: frames that missed a refresh (%)', (r) => r.feedScroll?.missedPercent],
       ['feed scroll: frames', (r) => r.feedScroll?.frames],
     ],
     '"script in all": script time from the press until the work it set off (replies included) ' +

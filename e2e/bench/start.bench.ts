@@ -130,6 +130,8 @@ const marksScript = (marks: Record<string, string>, savedCopy: string) => `(() =
   if (localStorage.getItem('root') === null) localStorage.setItem('root', ${JSON.stringify(savedCopy)});
   const wanted = ${JSON.stringify(marks)};
   const bench = { seen: {}, drawn: {}, longTasks: [] };
+  let allDrawn;
+  bench.allDrawn = new Promise((resolve) => { allDrawn = resolve; });
   globalThis.__benchStart = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -148,7 +150,10 @@ const marksScript = (marks: Record<string, string>, savedCopy: string) => `(() =
       bench.seen[name] = performance.now();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => { bench.drawn[name] = performance.now(); };
+        channel.port1.onmessage = () => {
+          bench.drawn[name] = performance.now();
+          if (Object.keys(wanted).every((key) => bench.drawn[key] !== undefined)) allDrawn();
+        };
         channel.port2.postMessage(0);
       });
     }
@@ -185,6 +190,9 @@ interface RunFigures {
   requests: number;
   fontBytes: number;
   fontRequests: number;
+  /** Requests and font bytes of the whole load, once the network has been quiet a while. */
+  allRequests: number;
+  allFontBytes: number;
   /** Font file name → times requested until the last mark, and the file's bytes. */
   fonts: Map<string, { times: number; bytes: number }>;
 }
@@ -222,12 +230,13 @@ async function runOnce(
     await page.addInitScript(marksScript(target.marks, savedCopyWithLocation()));
     await slowDown(context, page);
     await page.goto(url);
-    const done = Object.keys(target.marks)
-      .map((name) => `globalThis.__benchStart.drawn[${JSON.stringify(name)}] !== undefined`)
-      .join(' && ');
-    await page.waitForFunction(done, undefined, { timeout: TIMEOUT_MS, polling: 100 });
+    // Awaited in the page: nothing polls it meanwhile.
+    await page.evaluate(`Promise.race([
+      globalThis.__benchStart.allDrawn,
+      new Promise((_, reject) => setTimeout(() => reject(new Error('Not drawn in time')), ${TIMEOUT_MS})),
+    ])`);
     const marks = (await page.evaluate(
-      '({ ...globalThis.__benchStart, timeOrigin: performance.timeOrigin })',
+      '({ ...globalThis.__benchStart, allDrawn: undefined, timeOrigin: performance.timeOrigin })',
     )) as PageMarks;
     if (errors.length > 0) throw new Error(`Page errors: ${errors.join('\n')}`);
     if (target.expect !== undefined) {
@@ -235,6 +244,11 @@ async function runOnce(
       if (!(text ?? '').startsWith(target.expect.startsWith))
         throw new Error(`The saved location was not restored: the header reads "${text}"`);
     }
+    // The rest of the load (pictures, the rest of the feed): until the network is quiet.
+    await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => undefined);
+    const allFontBytes = sent
+      .filter((request) => FONT_FILE.test(new URL(request.url).pathname))
+      .reduce((sum, request) => sum + (fileSizes(root, request.url)?.bytes ?? 0), 0);
 
     const firstDraw = marks.drawn[target.firstDraw];
     const tasksBefore = marks.longTasks.filter((task) => task.start < firstDraw);
@@ -291,6 +305,8 @@ async function runOnce(
       fontBytes,
       fontRequests,
       fonts,
+      allRequests: sent.length,
+      allFontBytes,
     };
   } finally {
     await context.close();
@@ -327,9 +343,12 @@ function report(results: Map<Series, RunFigures[]>, apps: Series[]): void {
       ['requests', (r) => r.requests],
       ['font requests', (r) => r.fontRequests],
       ['font KB', (r) => r.fontBytes / 1024],
+      ['requests of the whole load', (r) => r.allRequests],
+      ['font KB of the whole load', (r) => r.allFontBytes / 1024],
     ],
     'Scripts, requests and fonts: sent until the first product card (the bare app: its text) ' +
-      'appeared. "First draw": the home shell (the bare app: its text).',
+      'appeared, but "of the whole load": until the network was quiet. "First draw": the home ' +
+      'shell (the bare app: its text).',
   );
 
   // Each round's app run against the mean of the round's two bare runs (just before and after

@@ -1,6 +1,4 @@
 import { Toast } from '../services/toast/Toast';
-import { deviceTestHooks } from './deviceTestHooks';
-import { gatewayTestHooks } from './gatewayTestHooks';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import type { AppStore } from './store/store';
@@ -18,28 +16,33 @@ export function FailingRouteProbe({ route }: { route: string }): null {
 
 /**
  * Browser tests drive a few things no screen offers yet (a toast, a theme switch) through a
- * handle on the page. It exists only in builds made with EXPO_PUBLIC_E2E_HOOKS=1.
+ * handle on the page. It exists only in builds made with EXPO_PUBLIC_E2E_HOOKS=1, once its
+ * device and gateway parts are in: those are files of their own, which other builds never load.
  */
 export function installTestHooks(store: AppStore): void {
   if (!enabled) return;
-  const target = globalThis as { __talvero?: unknown };
-  target.__talvero = {
-    dispatch: store.dispatch,
-    getState: store.getState,
-    showToast: (message: string, duration?: number) => Toast.show(message, duration),
-    /** Opens a route as a link to it would; false while the navigation is not ready. */
-    navigate: (route: keyof RootStackParamList, params?: object): boolean => {
-      if (!navigationRef.isReady()) return false;
-      (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
-      return true;
+  void Promise.all([import('./deviceTestHooks'), import('./gatewayTestHooks')]).then(
+    ([{ deviceTestHooks }, { gatewayTestHooks }]) => {
+      const target = globalThis as { __talvero?: unknown };
+      target.__talvero = {
+        dispatch: store.dispatch,
+        getState: store.getState,
+        showToast: (message: string, duration?: number) => Toast.show(message, duration),
+        /** Opens a route as a link to it would; false while the navigation is not ready. */
+        navigate: (route: keyof RootStackParamList, params?: object): boolean => {
+          if (!navigationRef.isReady()) return false;
+          (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+          return true;
+        },
+        /** Makes the route fail whenever it is drawn from now on (null: none). */
+        failRoute: (route: string | null) => {
+          failingRoute = route;
+        },
+        /** The microphone, camera and files adapters (web build only). */
+        devices: deviceTestHooks(),
+        /** The payment gateway, web view and PayPal capture adapters (web build only). */
+        gateways: gatewayTestHooks(),
+      };
     },
-    /** Makes the route fail whenever it is drawn from now on (null: none). */
-    failRoute: (route: string | null) => {
-      failingRoute = route;
-    },
-    /** The microphone, camera and files adapters (web build only). */
-    devices: deviceTestHooks(),
-    /** The payment gateway, web view and PayPal capture adapters (web build only). */
-    gateways: gatewayTestHooks(),
-  };
+  );
 }

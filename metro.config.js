@@ -20,8 +20,20 @@ const NO_LOCALES = path.resolve(__dirname, 'src/services/api/zodNoLocales.js');
 const TAILWIND_DEFAULTS = /[\\/]node_modules[\\/]tailwindcss[\\/]stubs[\\/]config\.full\.js$/;
 const NO_TAILWIND_DEFAULTS = path.resolve(__dirname, 'src/theme/noTailwindDefaults.js');
 
+/**
+ * The browser tests' device and gateway handles (src/app/*TestHooks.web.tsx) name the camera,
+ * microphone and payment adapters. Builds without test hooks take the empty stand-ins, so that
+ * those adapters stay in the files of the screens that use them.
+ */
+const TEST_HOOKS = /^\.\/(device|gateway)TestHooks$/;
+const withTestHooks = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!withTestHooks && TEST_HOOKS.test(moduleName)) {
+    const stub = path.join(path.dirname(context.originModulePath), `${moduleName.slice(2)}.tsx`);
+    return { type: 'sourceFile', filePath: stub };
+  }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && ZOD_LOCALES.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: NO_LOCALES };

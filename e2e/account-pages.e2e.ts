@@ -256,6 +256,8 @@ describe('language picker', () => {
     await open(page, 'Wallet', 'wallet-page');
     await open(page, 'Language', 'language-screen');
     await page.getByTestId('language-ar').click();
+    // The Arabic texts may still be on their way: the pick switches once they are in.
+    await page.locator('[data-testid="language-ar"][aria-checked="true"]').waitFor();
     await expect(page.getByTestId('language-ar').getAttribute('aria-checked')).resolves.toBe(
       'true',
     );

@@ -1,6 +1,6 @@
 import Ionicons from '../../components/icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { changeLanguage } from '../../app/store/actions';
@@ -34,6 +34,11 @@ export function Language() {
   const current = useAppSelector((state) => state.LanguageReducer.language);
   const dispatch = useAppDispatch();
   const latestPick = useRef<string | null>(null);
+
+  // The offered languages' texts start loading with the list, so that a pick mostly switches at once.
+  useEffect(() => {
+    list.data?.forEach((option) => void loadTable(option.lang_short));
+  }, [list.data]);
 
   /** Switches once the language's texts are in (at once when they already are). */
   const pick = (option: LanguageOption) => {

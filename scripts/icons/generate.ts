@@ -7,6 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
 import { collectGlyphNames, fullGlyphMap, ROOT, type SetName } from './collect';
@@ -57,25 +58,25 @@ async function main() {
     'AppMaterialCommunityIcons.ttf',
   );
 
-  writeFileSync(
-    GLYPH_MAPS_FILE,
+  const text =
     '// Written by `npm run icons` (scripts/icons/generate.ts) from the glyph names the code draws.\n\n' +
-      [
-        glyphMap('Ionicons', used.Ionicons, 'ioniconsGlyphs', 'The Ionicons glyphs the app draws.'),
-        glyphMap(
-          'Ionicons',
-          brandMarks,
-          'ioniconsBrandMarkGlyphs',
-          'The other Ionicons brand marks, for names that arrive at run time.',
-        ),
-        glyphMap(
-          'MaterialCommunityIcons',
-          used.MaterialCommunityIcons,
-          'materialCommunityIconsGlyphs',
-          'The MaterialCommunityIcons glyphs the app draws.',
-        ),
-      ].join('\n'),
-  );
+    [
+      glyphMap('Ionicons', used.Ionicons, 'ioniconsGlyphs', 'The Ionicons glyphs the app draws.'),
+      glyphMap(
+        'Ionicons',
+        brandMarks,
+        'ioniconsBrandMarkGlyphs',
+        'The other Ionicons brand marks, for names that arrive at run time.',
+      ),
+      glyphMap(
+        'MaterialCommunityIcons',
+        used.MaterialCommunityIcons,
+        'materialCommunityIconsGlyphs',
+        'The MaterialCommunityIcons glyphs the app draws.',
+      ),
+    ].join('\n');
+  const options = await resolveConfig(GLYPH_MAPS_FILE);
+  writeFileSync(GLYPH_MAPS_FILE, await format(text, { ...options, filepath: GLYPH_MAPS_FILE }));
 }
 
 if (require.main === module) {

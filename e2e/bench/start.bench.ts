@@ -44,7 +44,9 @@ const BARE_ROOT = join(repoRoot, 'bench', 'bare');
  * Another build of the app, exported the same way (an older commit's, say), measured in the same
  * rounds: BENCH_OTHER_DIR, named BENCH_OTHER_NAME, served on BENCH_OTHER_PORT (any free port).
  */
-const OTHER_DIR = process.env.BENCH_OTHER_DIR ? resolve(process.env.BENCH_OTHER_DIR) : null;
+const OTHER_DIR = process.env.BENCH_OTHER_DIR
+  ? resolve(repoRoot, process.env.BENCH_OTHER_DIR)
+  : null;
 const OTHER_NAME = process.env.BENCH_OTHER_NAME ?? 'other app';
 const OTHER_PORT = Number(process.env.BENCH_OTHER_PORT ?? 0);
 const TIMEOUT_MS = 120000;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import { useAppSelector } from '../app/store/hooks';
@@ -16,6 +16,7 @@ import type {
   Product,
   RemoveFromCart,
 } from '../services/catalog/types';
+import { DrawnLater } from './DrawnLater';
 import { fixedItemLayout, itemsThatFit, LIST_WINDOW } from './listWindow';
 import { HORIZONTAL_CARD_SPAN, ProductCard } from './ProductCard';
 
@@ -31,6 +32,7 @@ export interface HorizontalProductListProps {
 const keyOf = (product: Product) => String(product.id);
 const contentStyle = tw`pb-4`;
 const cardLayout = fixedItemLayout(HORIZONTAL_CARD_SPAN);
+const cardPlaceholder = <View style={{ width: HORIZONTAL_CARD_SPAN }} />;
 
 /** A sideways strip of product cards; mirrored in right-to-left. An empty list draws nothing. */
 function HorizontalProductListBase({
@@ -50,23 +52,30 @@ function HorizontalProductListBase({
   const products = useMemo(() => productList.filter(hasVariants), [productList]);
 
   const renderItem = useCallback<ListRenderItem<Product>>(
-    ({ item }) => (
-      <ProductCard
-        item={item}
-        is_rtl={is_rtl}
-        component={component}
-        addToCart={addToCart}
-        removeFromCart={removeFromCart}
-        fetchProductVarientByProductId={fetchProductVarientByProductId}
-        customerSettings={customerSettings}
-        countrySettings={countrySettings}
-        navigation={navigation}
-        t={t}
-        variant="horizontal"
-        isCompact={false}
-      />
-    ),
+    ({ item, index }) => {
+      const card = (
+        <ProductCard
+          item={item}
+          is_rtl={is_rtl}
+          component={component}
+          addToCart={addToCart}
+          removeFromCart={removeFromCart}
+          fetchProductVarientByProductId={fetchProductVarientByProductId}
+          customerSettings={customerSettings}
+          countrySettings={countrySettings}
+          navigation={navigation}
+          t={t}
+          variant="horizontal"
+          isCompact={false}
+        />
+      );
+      // Cards beyond the first screen come in as the strip scrolls: each in a render that gives
+      // way to the scroll's frames.
+      if (index < firstCards) return card;
+      return <DrawnLater placeholder={cardPlaceholder}>{card}</DrawnLater>;
+    },
     [
+      firstCards,
       is_rtl,
       component,
       addToCart,

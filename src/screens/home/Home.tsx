@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { BottomCart } from '../../components/BottomCart';
+import { DrawnLater } from '../../components/DrawnLater';
 import { MainBanner } from '../../components/home/MainBanner';
 import { SubBanner } from '../../components/home/SubBanner';
 import { LIST_WINDOW } from '../../components/listWindow';
@@ -44,6 +45,8 @@ const CART_BAR_OFFSET = 55;
 const FEED_BOTTOM_CLEARANCE = 160;
 /** The rows the feed's first render draws: the banner and the sections a phone's screen shows. */
 const FEED_FIRST_ROWS = 3;
+/** What a row below them shows for the moment before it is drawn: about a product row's height. */
+const ROW_PLACEHOLDER = <View style={{ height: 320 }} />;
 export const INTERNET_CONNECTION_FAILED = 'Internet Connection Failed';
 
 /** Home sends its cart requests with "Bearer <token>" only while signed in. */
@@ -115,7 +118,7 @@ export function Home() {
 
   const { inputs } = home;
   const renderRow = useCallback<ListRenderItem<FeedRow>>(
-    ({ item }) => {
+    ({ item, index }) => {
       switch (item.kind) {
         case 'skeleton':
           return <HomeSkeleton />;
@@ -123,8 +126,8 @@ export function Home() {
           return <MainBanner banner={item.banners} />;
         case 'banner':
           return <SubBanner banner={item.banners} />;
-        case 'section':
-          return (
+        case 'section': {
+          const row = (
             <HomeFeedSection
               section={item.section}
               feed={inputs}
@@ -134,6 +137,11 @@ export function Home() {
               quantityBoard={quantityBoard}
             />
           );
+          // Rows below the first screen come in as the feed scrolls, each in a render that gives
+          // way to the scroll's frames.
+          if (index < FEED_FIRST_ROWS) return row;
+          return <DrawnLater placeholder={ROW_PLACEHOLDER}>{row}</DrawnLater>;
+        }
       }
     },
     [addToCart, fetchProductVarientByProductId, inputs, quantityBoard, removeFromCart],

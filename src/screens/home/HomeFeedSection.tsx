@@ -1,7 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 
 import { CardQuantityContext } from '../../components/cardQuantity';
-
 import { HomeSectionView } from '../../components/home/HomeSectionView';
 import type { HomeSection } from '../../components/home/types';
 import type { HomeFeedInputs } from '../../services/api/home';

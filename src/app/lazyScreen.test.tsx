@@ -84,3 +84,14 @@ it('shows the error page when the code fails to come; Try again asks for it agai
   expect(await screen.findByTestId('route-Search')).toBeTruthy();
   expect(screen.queryByTestId('error-page')).toBeNull();
 });
+
+it('draws a screen whose code came before it opened in the first pass, without the loading page', async () => {
+  renderApp();
+  const asked = screens.Wallet.preload();
+  await answer('Wallet', true);
+  await act(() => asked);
+  act(() => navigationRef.navigate('Wallet'));
+  expect(screen.getByTestId('route-Wallet')).toBeTruthy();
+  expect(screen.queryByTestId('loading-Wallet')).toBeNull();
+  expect(mockLoads.Wallet.asked).toBe(1);
+});

@@ -11,6 +11,8 @@ export type LazyScreen = ComponentType<object> & {
 interface Load {
   promise: Promise<{ default: ComponentType<object> }>;
   failed: boolean;
+  /** The screen once its code is in: drawn at once, without a pass through the loading page. */
+  loaded: ComponentType<object> | null;
   Screen: LazyExoticComponent<ComponentType<object>>;
 }
 
@@ -26,8 +28,12 @@ export function lazyScreen(load: () => Promise<ComponentType<object>>): LazyScre
     if (current !== null && !current.failed) return current;
     const entry: Load = {
       failed: false,
+      loaded: null,
       promise: load().then(
-        (screen) => ({ default: screen }),
+        (screen) => {
+          entry.loaded = screen;
+          return { default: screen };
+        },
         (error: unknown) => {
           entry.failed = true;
           throw error;
@@ -41,11 +47,17 @@ export function lazyScreen(load: () => Promise<ComponentType<object>>): LazyScre
 
   function LazyRoute(props: object) {
     // One load for the screen's life: a failed one is left to the error page, and its Try
-    // again mounts the screen anew, which asks again.
-    const [{ Screen: Loaded }] = useState(start);
+    // again mounts the screen anew, which asks again. Code already in when the screen mounts
+    // (the start route's, asked for at restore) is drawn in the first pass; that choice holds
+    // for the screen's life, so the screen never mounts anew.
+    const [{ entry, Ready }] = useState(() => {
+      const loading = start();
+      return { entry: loading, Ready: loading.loaded };
+    });
+    if (Ready !== null) return <Ready {...props} />;
     return (
       <Suspense fallback={<RouteLoading />}>
-        <Loaded {...props} />
+        <entry.Screen {...props} />
       </Suspense>
     );
   }

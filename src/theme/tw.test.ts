@@ -15,3 +15,22 @@ describe('tw with the app-sized theme', () => {
     expect(actual).toEqual(expected);
   });
 });
+
+describe('tw`…`', () => {
+  const full = fullTw();
+  const tone = 'text-white';
+
+  it.each([
+    [tw`flex-1 px-4 ${tone}`, full`flex-1 px-4 ${tone}`],
+    [tw`mb-3 ${''}rounded-2xl`, full`mb-3 rounded-2xl`],
+    [tw``, full``],
+  ])('resolves a template as twrnc does', (style, expected) => {
+    expect(style).toEqual(expected);
+  });
+
+  it('gives the same style object for the same class text', () => {
+    const first = tw`items-center ${tone} rounded-full`;
+    expect(tw`items-center ${tone} rounded-full`).toBe(first);
+    expect(tw.style('items-center text-white rounded-full')).toEqual(first);
+  });
+});

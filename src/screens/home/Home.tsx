@@ -104,6 +104,7 @@ export function Home() {
     refreshCartSummary,
     refreshCartQuantities,
     restoreScroll,
+    openedOnFreshFeed: home.openedOnStartList,
   });
 
   // ---- Feed rows -------------------------------------------------------------------------------

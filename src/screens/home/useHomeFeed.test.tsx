@@ -1,5 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { createQueryClient } from '../../services/query/client';
 import type { Product } from '../../services/catalog/types';
@@ -58,7 +58,7 @@ describe('prefetchHomeStart', () => {
     await backend.last('fetchHomeData').answer(FEED);
     await started;
 
-    renderInApp(<Home />, {
+    const { navigation } = renderInApp(<Home />, {
       store,
       queryClient,
       metrics: TEST_METRICS,
@@ -67,11 +67,13 @@ describe('prefetchHomeStart', () => {
     await settle();
     expect(screen.getByTestId('stepper-quantity-1').props.children).toBe(2);
     expect(backend.of('fetchHomeScreens')).toHaveLength(1);
-    // No feed load is under way, so the focus reads the quantities again, as on every focus.
+    // Its first focus reads no quantities again: the feed was fetched for this opening.
+    expect(backend.of('fetchHomeData')).toHaveLength(1);
+    // Coming back to it reads them again.
+    act(() => navigation.ref.navigate('Search'));
+    await settle();
+    act(() => navigation.ref.goBack());
+    await settle();
     expect(backend.of('fetchHomeData')).toHaveLength(2);
-    await backend
-      .last('fetchHomeData')
-      .answer({ ...FEED, sections: [{ ...FEED.sections[0], items: [product(1, 3)] }] });
-    expect(screen.getByTestId('stepper-quantity-1').props.children).toBe(3);
   });
 });

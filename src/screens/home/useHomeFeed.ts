@@ -148,6 +148,8 @@ export interface HomeFeedControl {
   feedLoading: boolean;
   /** The full load: the home screens again, then the feed of the default screen. */
   loadAll: () => void;
+  /** The screen opened on the list (and feed) asked for it before it opened. */
+  openedOnStartList: boolean;
 }
 
 const NO_SCREENS: HomeScreenTab[] = [];
@@ -259,5 +261,6 @@ export function useHomeFeed(owner: string): HomeFeedControl {
     feed,
     feedLoading,
     loadAll,
+    openedOnStartList: startHeld,
   };
 }

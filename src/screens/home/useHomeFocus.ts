@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { commerceModeOf } from '../../app/store/reducers/LocationReducer';
@@ -12,6 +12,11 @@ export interface HomeFocusWork {
   refreshCartQuantities: () => void;
   /** Scrolls the feed back to where the shopper left it. */
   restoreScroll: () => void;
+  /**
+   * The screen opened on a feed fetched for its opening (before it opened): its first focus
+   * reads no quantities again, as when it opens while its first feed is under way.
+   */
+  openedOnFreshFeed?: boolean;
 }
 
 /**
@@ -41,9 +46,11 @@ export function useHomeFocus(work: HomeFocusWork): void {
     }, [dispatch]),
   );
 
+  const focusedBefore = useRef(false);
   const refreshOnFocus = useEffectEvent(() => {
     work.refreshCartSummary();
-    work.refreshCartQuantities();
+    if (focusedBefore.current || !work.openedOnFreshFeed) work.refreshCartQuantities();
+    focusedBefore.current = true;
     work.restoreScroll();
   });
   useEffect(() => {

@@ -224,7 +224,7 @@ export function Home() {
         showsVerticalScrollIndicator={false}
         initialNumToRender={FEED_FIRST_ROWS}
         {...LIST_WINDOW}
-        windowSize={5}
+        windowSize={7}
       />
     ),
     [contentStyle, listRef, onScroll, renderRow, rows],

@@ -4,7 +4,14 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { demo, screenshot, setupAppPage } from './support';
 import { appState } from './support/app';
-import { scrollFeed, section, shootFeed, shownSections } from './support/feed';
+import {
+  scrollFeed,
+  section,
+  shootFeed,
+  shownSections,
+  stripProductIds,
+  waitForStripCards,
+} from './support/feed';
 import { GUEST_ID, openHomeAsGuest } from './support/guest';
 import { background, waitForToast } from './support/ui';
 import { waitForQuiet } from './support/wait';
@@ -54,6 +61,8 @@ it('shows a guest the default screen: banners in their four places and every sec
   // deal section, 3 at the end; the text "2" and placement 4 nowhere.
   expect(await page.locator('[data-testid^="main-banner-dot-"]').count()).toBe(3);
   const subBanners = page.locator('[data-testid="home-feed"] [data-testid="sub-banner"]');
+  // The rows below the first ones come in right after them.
+  await subBanners.nth(1).locator('[data-testid^="sub-banner-card-"]').first().waitFor();
   expect(await subBanners.nth(0).locator('[data-testid^="sub-banner-card-"]').count()).toBe(2);
   expect(await subBanners.nth(1).locator('[data-testid^="sub-banner-card-"]').count()).toBe(1);
 
@@ -82,7 +91,8 @@ it('shows a guest the default screen: banners in their four places and every sec
       .locator('[data-testid^="category-card-"]:not([data-testid*="image"])')
       .count(),
   ).toBe(8);
-  expect(await section(page, 12).locator('[data-testid^="product-card-"]').count()).toBe(10);
+  // The strip draws the cards near what it shows: it is scrolled through to count them.
+  expect(await stripProductIds(page, 12)).toHaveLength(10);
   await section(page, 12).getByTestId('section-view-all-12').waitFor();
   await section(page, 12).getByTestId('section-load-more-12').waitFor();
   await section(page, 13).getByTestId('deal-of-the-day-chip').waitFor();
@@ -120,19 +130,11 @@ it('pages a product section with Load More', async () => {
 
   const [pageTwo] = await demo.waitForRequests('fetchSectionProducts');
   expect(pageTwo.body).toMatchObject({ section_id: 12, page: 2, limit: 10, guest_id: GUEST_ID });
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="home-section-12"] [data-testid^="product-card-"]')
-        .length === 20,
-  );
+  await waitForStripCards(page, 12, 20);
   // 23 products in all: page 3 brings the last 3 and ends the paging.
   await essentials.getByText(en.load_more, { exact: true }).click();
   await demo.waitForRequests('fetchSectionProducts', { count: 2 });
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="home-section-12"] [data-testid^="product-card-"]')
-        .length === 23,
-  );
+  await waitForStripCards(page, 12, 23);
   await essentials.getByTestId('section-load-more-12').waitFor({ state: 'detached' });
   const pages = await demo.requests({ endpoint: 'fetchSectionProducts' });
   expect(pages.map((r) => (r.body as { page: number }).page)).toEqual([2, 3]);
@@ -171,6 +173,8 @@ it('draws the feed in the light theme and in Arabic, right to left, on the secti
 it('changes with the home screen and the commerce mode, and the requests say which', async () => {
   const page = currentPage();
   await openHomeAsGuest(page);
+  // The rows below the first ones come in right after them.
+  await section(page, 13).waitFor();
   expect(await shownSections(page)).toEqual(expect.arrayContaining([11, 12, 13]));
 
   // "Fresh": its `is_default` is the text 1, so it was not the default; now it is chosen.

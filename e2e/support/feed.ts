@@ -80,3 +80,43 @@ export async function reveal(target: Locator): Promise<Locator> {
   await waitForStill(target);
   return target;
 }
+
+/**
+ * The ids of the product cards a section's strip holds, in order. The strip draws only the cards
+ * near what it shows, so it is scrolled through to its end (a screen's half at a time, each step
+ * drawn and at rest) and back to its start.
+ */
+export async function stripProductIds(page: Page, sectionId: number): Promise<string[]> {
+  const strip = section(page, sectionId).locator('[data-testid^="product-strip-"]').first();
+  const scrollTo = (x: number) =>
+    strip.evaluate((el, left) => {
+      el.scrollLeft = left;
+      el.dispatchEvent(new Event('scroll'));
+      return el.scrollLeft + el.clientWidth >= el.scrollWidth - 2;
+    }, x);
+  const seen: string[] = [];
+  const step = await strip.evaluate((el) => Math.max(100, Math.floor(el.clientWidth / 2)));
+  for (let x = 0; ; x += step) {
+    const atEnd = await scrollTo(x);
+    await waitForStill(page);
+    const ids = await strip
+      .locator('[data-testid^="product-card-"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+    for (const id of ids) if (!seen.includes(id)) seen.push(id);
+    if (atEnd) break;
+  }
+  await scrollTo(0);
+  await waitForStill(page);
+  return seen;
+}
+
+/** Waits until a section's strip holds `count` product cards (see `stripProductIds`). */
+export async function waitForStripCards(page: Page, sectionId: number, count: number) {
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    const held = (await stripProductIds(page, sectionId)).length;
+    if (held === count) return;
+    if (Date.now() > deadline)
+      throw new Error(`Section ${sectionId} holds ${held} cards, not ${count}`);
+  }
+}

@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { preloadTabsWhenIdle } from '../../app/tabScreens';
 import { BottomCart } from '../../components/BottomCart';
 import { DrawnLater } from '../../components/DrawnLater';
 import { MainBanner } from '../../components/home/MainBanner';
@@ -110,6 +111,11 @@ export function Home() {
   // ---- Feed rows -------------------------------------------------------------------------------
 
   const sections = home.feed?.sections;
+  const feedShown = home.feed !== undefined;
+  // With the feed drawn, the other tabs' code comes while the shopper looks at it.
+  useEffect(() => {
+    if (feedShown) preloadTabsWhenIdle();
+  }, [feedShown]);
   const banners = home.feed?.banners ?? EMPTY_BANNERS;
   const rows = useMemo(
     () => feedRows(home.feedLoading, sections ?? [], banners),

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { photo, type PickedPhoto } from '../../platform/photo';
+import type { PhotoFacility, PickedPhoto } from '../../platform/photo';
 import { endpointKey } from '../query/keys';
 import { anyRecord, decodeReply, envelope, z } from './decode';
 import { callEndpoint, defineEndpoint, type ApiReply, type RequestOptions } from './request';
@@ -129,9 +129,13 @@ export const uploadProfilePicEndpoint = defineEndpoint<FormData, ApiReply<unknow
   statusCheck: 'ignore',
 });
 
-/** Sends the picked picture as the part "file" named "profile.jpg". */
+/**
+ * Sends the picked picture as the part "file" named "profile.jpg", put in the form by the photo
+ * facility it was picked with (the profile screen's: the picker stays out of the start's code).
+ */
 export async function uploadProfilePic(
   picked: PickedPhoto,
+  photo: Pick<PhotoFacility, 'attach'>,
   options: RequestOptions = {},
 ): Promise<ReplyOutcome> {
   const form = new FormData();

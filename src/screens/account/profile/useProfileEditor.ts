@@ -48,7 +48,7 @@ export function useProfileEditor() {
   const upload = useMutation({
     mutationFn: async () => {
       const picked = await photo.pickSquare(PHOTO_SIZE);
-      return picked ? uploadProfilePic(picked, { token }) : null;
+      return picked ? uploadProfilePic(picked, photo, { token }) : null;
     },
     onSuccess: (reply) => {
       if (reply?.status === 'success') void askAgain();

@@ -111,11 +111,17 @@ const PAGES = [
   ['RefundPolicy', 'refund-policy-screen', 'https://talvero.example/refunds'],
 ] as const;
 
+/**
+ * The frame showing the page's text. Each new markup gets a new frame, so the frame is taken
+ * once one shows the page's links (the frame locator follows the replacements until then).
+ */
 async function pageFrame(page: Page, testID: string): Promise<Frame> {
-  const handle = await page.getByTestId(`${testID}-text`).locator('iframe').elementHandle();
-  const frame = await handle!.contentFrame();
-  await frame!.waitForSelector('a[href^="https:"]');
-  return frame!;
+  const iframe = page.getByTestId(`${testID}-text`).locator('iframe');
+  for (;;) {
+    await iframe.contentFrame().locator('a[href^="https:"]').first().waitFor();
+    const frame = await (await iframe.elementHandle())?.contentFrame();
+    if (frame && (await frame.$('a[href^="https:"]').catch(() => null))) return frame;
+  }
 }
 
 /**

@@ -1,16 +1,18 @@
-// Metro's configuration: Expo's, with one module left out of the bundles.
+// Metro's configuration: Expo's, with modules the app never runs left out of the bundles.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 /**
- * zod's entry re-exports every error-message locale (about 400 KB of script), and the bundler
- * keeps every module an entry names. The app reads replies with zod/mini, which never loads a
- * locale, so the locale index resolves to an empty module.
+ * zod's entry re-exports every error-message locale (about 400 KB of script), its schema compiler
+ * and its JSON Schema output (about 60 KB), and the bundler keeps every module an entry names.
+ * The app reads replies with zod/mini's parsers, which never load a locale, compile a schema or
+ * write JSON Schema, so those modules resolve to an empty one.
  */
-const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-const NO_LOCALES = path.resolve(__dirname, 'src/services/api/zodNoLocales.js');
+const ZOD_LEFT_OUT =
+  /[\\/]node_modules[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema))\.c?js$/;
+const ZOD_EMPTY = path.resolve(__dirname, 'src/services/api/zodLeftOut.js');
 
 /**
  * Tailwind's default configuration is what a twrnc set-up that names no presets falls back to.
@@ -35,8 +37,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: stub };
   }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && ZOD_LOCALES.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: NO_LOCALES };
+  if (resolved.type === 'sourceFile' && ZOD_LEFT_OUT.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: ZOD_EMPTY };
   }
   if (resolved.type === 'sourceFile' && TAILWIND_DEFAULTS.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: NO_TAILWIND_DEFAULTS };

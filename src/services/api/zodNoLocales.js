@@ -1,2 +1,0 @@
-// Stands in for zod's locale index in the app's bundles (see metro.config.js): nothing reads it.
-export {};

@@ -123,7 +123,7 @@ const APP: Target = {
 
 /**
  * Runs in the page before its own scripts. For each mark, the time of the frame after its
- * element first appeared with a size and a text (a mutation observer sees it; a message posted
+ * element first appeared visible with a size and a text (a mutation observer sees it; a message posted
  * from the next animation frame runs once that frame is drawn), and the long tasks. Given as
  * text, so that nothing of this file's compilation reaches the page.
  */
@@ -139,9 +139,11 @@ const marksScript = (marks: Record<string, string>, savedCopy: string) => `(() =
     for (const entry of list.getEntries())
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // A screen drawn hidden (while its fonts come) is not shown yet.
   const shown = (el) => {
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && (el.textContent ?? '').trim() !== '';
+    return box.width > 0 && box.height > 0 && (el.textContent ?? '').trim() !== '' &&
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   };
   const look = () => {
     let left = 0;
@@ -162,7 +164,7 @@ const marksScript = (marks: Record<string, string>, savedCopy: string) => `(() =
     if (left === 0) observer.disconnect();
   };
   const observer = new MutationObserver(look);
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style'] });
 })()`;
 
 interface PageMarks {

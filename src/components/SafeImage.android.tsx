@@ -1,7 +1,7 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import type { ImageResizeMode } from 'react-native';
+import { Image } from 'expo-image';
 
 import {
+  CONTENT_FIT,
   productPlaceholder,
   useSafeSource,
   type ImageErrorEvent,
@@ -15,15 +15,6 @@ export type {
   SafeImageProps,
   SafeImageSource,
 } from './SafeImageCore';
-
-const FIT: Record<ImageResizeMode, ImageContentFit> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'none',
-  repeat: 'cover',
-  none: 'none',
-};
 
 /**
  * A backend picture that falls back to an app picture when it is missing or fails to load. On
@@ -46,7 +37,7 @@ export function SafeImage({
       accessibilityLabel={accessibilityLabel}
       aria-hidden={rest['aria-hidden']}
       source={shown}
-      contentFit={FIT[resizeMode]}
+      contentFit={CONTENT_FIT[resizeMode]}
       cachePolicy="memory-disk"
       recyclingKey={typeof shown === 'object' && 'uri' in shown ? shown.uri : undefined}
       onError={(event) =>

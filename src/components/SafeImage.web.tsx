@@ -1,7 +1,8 @@
 import { createElement, type SyntheticEvent } from 'react';
-import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import {
+  CONTENT_FIT,
   productPlaceholder,
   useSafeSource,
   type ImageErrorEvent,
@@ -15,15 +16,6 @@ export type {
   SafeImageProps,
   SafeImageSource,
 } from './SafeImageCore';
-
-const FIT: Record<ImageResizeMode, 'cover' | 'contain' | 'fill' | 'none'> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'none',
-  repeat: 'cover',
-  none: 'none',
-};
 
 /**
  * A backend picture that falls back to an app picture when it is missing or fails to load. In the
@@ -63,7 +55,7 @@ export function SafeImage({
           handleError({
             nativeEvent: { error: `Failed to load ${event.currentTarget.src}` },
           } as ImageErrorEvent),
-        style: { ...IMG_STYLE, objectFit: FIT[resizeMode] },
+        style: { ...IMG_STYLE, objectFit: CONTENT_FIT[resizeMode] },
       })}
     </View>
   );

@@ -15,6 +15,16 @@ import {
 
 export const productPlaceholder: ImageRequireSource = require('../assets/image/product.png');
 
+/** How a picture fills its box, for the platforms that draw it as a fitted picture of their own. */
+export const CONTENT_FIT: Record<ImageResizeMode, 'cover' | 'contain' | 'fill' | 'none'> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'cover',
+  none: 'none',
+};
+
 /** A picture of the app's own assets, or a record with the address of a remote one. */
 export type SafeImageSource =
   ImageRequireSource | { uri?: unknown; [key: string]: unknown } | null | undefined;

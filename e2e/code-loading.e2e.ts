@@ -28,17 +28,36 @@ function scriptsAsked(page: Page): () => string[] {
   return () => names;
 }
 
-it("a guest's start loads the tab shell's code, not the sign-in or later screens'", async () => {
+/** Notes in the page when its first product card appears (set before any of its scripts run). */
+const markFirstCard = () => {
+  const seen = new MutationObserver(() => {
+    if (document.querySelector('[data-testid^="product-card-"]') === null) return;
+    (globalThis as { firstCardAt?: number }).firstCardAt = Date.now();
+    seen.disconnect();
+  });
+  seen.observe(document, { childList: true, subtree: true });
+};
+
+it("a guest's start loads the tab shell's code, not the sign-in or later screens'; the other tabs' once the feed shows", async () => {
   const page = currentPage();
   const asked = scriptsAsked(page);
+  const categoryFile = /\/Category-[0-9a-f]{32}\.js$/;
+  const categoryLoaded = page.waitForResponse((response) => categoryFile.test(response.url()));
+  await page.addInitScript(markFirstCard);
   await openHomeAsGuest(page);
   expect(asked()).toContain('BottomStack');
-  for (const later of ['OnBoarding', 'Login', 'Search', 'ProductDetails', 'Cart', 'Category'])
+  for (const later of ['OnBoarding', 'Login', 'Search', 'ProductDetails', 'Cart'])
     expect(asked()).not.toContain(later);
+
+  // The other tabs' code is asked for once the first product card is drawn, while the shopper
+  // looks at the feed.
+  const categoryAskedAt = (await categoryLoaded).request().timing().startTime;
+  const cardAt = await page.evaluate(() => (globalThis as { firstCardAt?: number }).firstCardAt);
+  expect(cardAt).toBeDefined();
+  expect(categoryAskedAt).toBeGreaterThanOrEqual(cardAt!);
 
   await page.getByTestId('tab-Category').click();
   await page.getByTestId('category-screen').waitFor();
-  expect(asked()).toContain('Category');
   await navigate(page, 'Search', { searchQry: 'milk' });
   await page.getByTestId('search-screen').waitFor();
   expect(asked()).toContain('Search');

@@ -156,8 +156,17 @@ it('voice: closing the sheet mid-recording sends nothing', async () => {
 it('QR: the code read is searched in a new Search screen in the scanner’s place, never opened', async () => {
   const page = currentPage();
   await openSearch(page);
+  // The fake camera's code can be read within the scanner's first frames, so the page itself
+  // notes that the scanner was drawn.
+  await page.evaluate(() => {
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="scanner-screen"]') === null) return;
+      (globalThis as { scannerDrawn?: boolean }).scannerDrawn = true;
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
   await page.getByTestId('search-qr').click();
-  await page.getByTestId('scanner-screen').waitFor();
   await page.waitForFunction(
     (text) =>
       [...document.querySelectorAll('[data-testid="search-input"]')].some(
@@ -165,6 +174,9 @@ it('QR: the code read is searched in a new Search screen in the scanner’s plac
       ),
     QR_TEXT,
     { timeout: 30000 },
+  );
+  expect(await page.evaluate(() => (globalThis as { scannerDrawn?: boolean }).scannerDrawn)).toBe(
+    true,
   );
   await demo.waitForRequests('fetchSerachProducts');
   expect(await searched()).toEqual([QR_TEXT]);

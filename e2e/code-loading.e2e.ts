@@ -4,6 +4,7 @@ import { en } from '../src/i18n/en';
 import { APP_URL, setupAppPage } from './support';
 import { navigate } from './support/app';
 import { openHomeAsGuest } from './support/guest';
+import { drawnAt, noteWhenDrawn } from './support/wait';
 
 /**
  * The web build's code comes in files: the start loads the app's own and its start route's, and
@@ -28,22 +29,14 @@ function scriptsAsked(page: Page): () => string[] {
   return () => names;
 }
 
-/** Notes in the page when its first product card appears (set before any of its scripts run). */
-const markFirstCard = () => {
-  const seen = new MutationObserver(() => {
-    if (document.querySelector('[data-testid^="product-card-"]') === null) return;
-    (globalThis as { firstCardAt?: number }).firstCardAt = Date.now();
-    seen.disconnect();
-  });
-  seen.observe(document, { childList: true, subtree: true });
-};
+const FIRST_CARD = '[data-testid^="product-card-"]';
 
 it("a guest's start loads the tab shell's code, not the sign-in or later screens'; the other tabs' once the feed shows", async () => {
   const page = currentPage();
   const asked = scriptsAsked(page);
   const categoryFile = /\/Category-[0-9a-f]{32}\.js$/;
   const categoryLoaded = page.waitForResponse((response) => categoryFile.test(response.url()));
-  await page.addInitScript(markFirstCard);
+  await page.addInitScript(noteWhenDrawn, FIRST_CARD);
   await openHomeAsGuest(page);
   expect(asked()).toContain('BottomStack');
   for (const later of ['OnBoarding', 'Login', 'Search', 'ProductDetails', 'Cart'])
@@ -52,7 +45,7 @@ it("a guest's start loads the tab shell's code, not the sign-in or later screens
   // The other tabs' code is asked for once the first product card is drawn, while the shopper
   // looks at the feed.
   const categoryAskedAt = (await categoryLoaded).request().timing().startTime;
-  const cardAt = await page.evaluate(() => (globalThis as { firstCardAt?: number }).firstCardAt);
+  const cardAt = await drawnAt(page, FIRST_CARD);
   expect(cardAt).toBeDefined();
   expect(categoryAskedAt).toBeGreaterThanOrEqual(cardAt!);
 

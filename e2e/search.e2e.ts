@@ -10,9 +10,10 @@ import { APP_URL, controlRequest, demo, screenshot, setupAppPage } from './suppo
 import { fakeMediaArgs } from './support/fakeDevices';
 import { openHomeAsGuest, type GuestOptions } from './support/guest';
 import { settleSheets } from './support/ui';
-import { waitForQuiet, waitForStill } from './support/wait';
+import { drawnAt, noteWhenDrawn, waitForQuiet, waitForStill } from './support/wait';
 
 const SPEECH = 'google/speech/v1/speech:recognize';
+const SCANNER = '[data-testid="scanner-screen"]';
 const QR_TEXT = 'https://shop.example/p?q=bread&id=42';
 
 const currentPage = setupAppPage({}, { browserArgs: fakeMediaArgs('search', QR_TEXT, 5) });
@@ -158,14 +159,7 @@ it('QR: the code read is searched in a new Search screen in the scanner’s plac
   await openSearch(page);
   // The fake camera's code can be read within the scanner's first frames, so the page itself
   // notes that the scanner was drawn.
-  await page.evaluate(() => {
-    const seen = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="scanner-screen"]') === null) return;
-      (globalThis as { scannerDrawn?: boolean }).scannerDrawn = true;
-      seen.disconnect();
-    });
-    seen.observe(document, { childList: true, subtree: true });
-  });
+  await page.evaluate(noteWhenDrawn, SCANNER);
   await page.getByTestId('search-qr').click();
   await page.waitForFunction(
     (text) =>
@@ -175,9 +169,7 @@ it('QR: the code read is searched in a new Search screen in the scanner’s plac
     QR_TEXT,
     { timeout: 30000 },
   );
-  expect(await page.evaluate(() => (globalThis as { scannerDrawn?: boolean }).scannerDrawn)).toBe(
-    true,
-  );
+  expect(await drawnAt(page, SCANNER)).toBeDefined();
   await demo.waitForRequests('fetchSerachProducts');
   expect(await searched()).toEqual([QR_TEXT]);
   expect(page.url().startsWith(APP_URL)).toBe(true);

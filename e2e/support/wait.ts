@@ -147,3 +147,25 @@ export async function waitForStill(target: Page | Locator, count = 6): Promise<v
   const whole = 'goto' in target;
   await (whole ? target.locator('body') : target).evaluate(still, { whole, frames: count });
 }
+
+/**
+ * Notes in the page when an element matching `selector` is first drawn (`Date.now()`), for an
+ * element that may come and go before a test's own look would see it. Runs in the page: pass it
+ * to `page.addInitScript` (from the page's start) or `page.evaluate` (from now on).
+ */
+export const noteWhenDrawn = (selector: string): void => {
+  const drawn = ((globalThis as { drawnAt?: Record<string, number> }).drawnAt ??= {});
+  const seen = new MutationObserver(() => {
+    if (document.querySelector(selector) === null) return;
+    drawn[selector] = Date.now();
+    seen.disconnect();
+  });
+  seen.observe(document, { childList: true, subtree: true });
+};
+
+/** When `noteWhenDrawn` saw `selector` drawn, or undefined while it has not been. */
+export const drawnAt = (page: Page, selector: string): Promise<number | undefined> =>
+  page.evaluate(
+    (wanted) => (globalThis as { drawnAt?: Record<string, number> }).drawnAt?.[wanted],
+    selector,
+  );
